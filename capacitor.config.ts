@@ -1,0 +1,11 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'id.novari.rvt',
+  appName: 'Novari RVT',
+  webDir: 'dist',
+  // Native HTTP, so phones need no cross-origin rules from the agency's service.
+  plugins: { CapacitorHttp: { enabled: true } },
+};
+
+export default config;

@@ -1,0 +1,40 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './launch.mjs';
+import { APP_URL } from './stack.mjs';
+
+export { launchBrowser };
+
+export interface AppOptions {
+  /** Preset of the stand-in control object, applied before the app starts. */
+  readonly standIn?: Record<string, unknown>;
+  /** Login-store entries (key -> stored text) present at start. */
+  readonly storage?: Record<string, string>;
+}
+
+/** A fresh phone-sized app session: empty storage unless given. */
+export async function openApp(
+  browser: Browser,
+  options: AppOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+    permissions: ['camera', 'geolocation'],
+  });
+  await context.addInitScript(
+    ({ standIn, storage }) => {
+      (window as unknown as { standInSetup: unknown }).standInSetup = standIn;
+      for (const [key, value] of Object.entries(storage)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }
+    },
+    { standIn: options.standIn ?? {}, storage: options.storage ?? {} },
+  );
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  return { context, page };
+}

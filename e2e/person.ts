@@ -1,0 +1,78 @@
+import type { Locator, Page } from 'playwright-core';
+
+// What a person does: look for a text, tap it, type into a field, press back.
+
+const visible = (page: Page, text: string | RegExp): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+export async function see(page: Page, text: string | RegExp, timeout = 10_000): Promise<void> {
+  await visible(page, text).waitFor({ state: 'visible', timeout });
+}
+
+export async function notSee(page: Page, text: string | RegExp, timeout = 10_000): Promise<void> {
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout });
+}
+
+export async function tap(page: Page, text: string | RegExp): Promise<void> {
+  await visible(page, text).click();
+}
+
+/** Types into the field found by its hint (placeholder) or its label. */
+export async function typeInto(page: Page, field: string, value: string): Promise<void> {
+  const byHint = page.getByPlaceholder(field, { exact: true }).filter({ visible: true });
+  const target = (await byHint.count())
+    ? byHint.first()
+    : page.getByLabel(field, { exact: true }).filter({ visible: true }).first();
+  await target.fill(value);
+}
+
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+/** The tap outside a dialog, on its barrier. */
+export async function tapOutsideDialog(page: Page): Promise<void> {
+  await page
+    .getByTestId('dialog-barrier')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
+}
+
+/** Route names of the pages on the stack, bottom first. */
+export function routeStack(page: Page): Promise<string[]> {
+  return page.$$eval('[data-route]', (els) => els.map((e) => e.getAttribute('data-route') ?? ''));
+}
+
+export async function waitForTopRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    (expected) => {
+      const pages = document.querySelectorAll('[data-route]');
+      return pages[pages.length - 1]?.getAttribute('data-route') === expected;
+    },
+    name,
+    { timeout },
+  );
+}
+
+/** One field of the stand-in control object, as the app sees it now. */
+export function readStandIn(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) => (window as unknown as { standIn: Record<string, unknown> }).standIn[k],
+    key,
+  );
+}
+
+/** Opens a route through the stand-in, for pages no screen reaches yet. */
+export async function openRoute(page: Page, name: string, argument?: string): Promise<void> {
+  await page.evaluate(
+    ([n, a]) =>
+      (
+        window as unknown as { standIn: { openRoute(n: string, a?: string): void } }
+      ).standIn.openRoute(n as string, a),
+    [name, argument] as const,
+  );
+}

@@ -1,0 +1,39 @@
+import { SERVICE_ORIGIN } from './stack.mjs';
+
+export interface Script {
+  readonly status?: boolean;
+  readonly message?: string;
+  readonly body?: unknown;
+  readonly httpStatus?: number;
+  readonly delayMs?: number;
+  readonly malformed?: boolean;
+  readonly drop?: boolean;
+  readonly times?: number;
+}
+
+export interface RecordedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly action: string;
+  readonly body: string;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${SERVICE_ORIGIN}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
+  return response.json();
+}
+
+/** The stand-in service as a test script drives it. */
+export const service = {
+  reset: () => control('reset', {}),
+  script: (action: string, script: Script) => control('script', { action, ...script }),
+  requests: async (action?: string) =>
+    (await control(
+      action ? `requests?action=${encodeURIComponent(action)}` : 'requests',
+    )) as RecordedRequest[],
+};

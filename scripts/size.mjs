@@ -1,0 +1,25 @@
+// Keeps the JavaScript before the login page within its budget (production build).
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { firstScreenJs } from './firstScreenJs.mjs';
+
+const BUDGET_BYTES = 170 * 1024;
+
+await build({ mode: 'production', logLevel: 'warn' });
+const { files, gzipBytes } = firstScreenJs('dist');
+console.log(
+  `JavaScript before the login page: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${files.length} files`,
+);
+
+const standInLeak = readdirSync('dist/static')
+  .filter((f) => f.endsWith('.js'))
+  .filter((f) => readFileSync(join('dist/static', f), 'utf8').includes('standInSetup'));
+if (standInLeak.length) {
+  console.error(`stand-in code in the production build: ${standInLeak.join(', ')}`);
+  process.exit(1);
+}
+if (gzipBytes > BUDGET_BYTES) {
+  console.error(`over the budget of ${BUDGET_BYTES / 1024} KB gzip`);
+  process.exit(1);
+}

@@ -1,0 +1,144 @@
+import { deviceIntegrity } from '../../platform/integrity';
+import type { BuildContext } from '../../platform/navigator/Navigator';
+import { showNamedDialog } from '../../platform/navigator/dialogs';
+import {
+  PositionRefusedError,
+  coordinateText,
+  markerAt,
+  positionService,
+  type MapMarker,
+  type PositionFix,
+} from '../../platform/position';
+import { DataAbsensi } from '../../Repository/Model/DataAbsensi';
+import type { BasicRespon } from '../../Repository/Model/mBasicRespon';
+import { AbsensiApi } from '../../Repository/Service/absensiApi';
+import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
+import { closeProgressDialog, ProgressDialogDelayed } from '../CustomFunction';
+import { NavigatePop, NavigatorBloc, type NavigatorAction } from '../NavigatorBloc';
+
+// The steps the attendance and roll-call location machines share word for word.
+
+export const GPS_NOT_READY = 'GPS belum siap';
+export const PERMISSION_DENIED_FOREVER = 'Location permissions are permanently denied';
+export const DEVELOPER_MODE_ON =
+  'Opsi pengembang (developer options) aktif. Matikan opsi pengembang untuk melakukan absensi';
+export const NO_ANSWER = 'Timeout, silahkan refresh halaman terlebih dahulu';
+
+export interface CheckRefusal {
+  readonly message: string;
+  readonly code: string;
+}
+
+/**
+ * The device-integrity step and the fix. A refused fix ends in a failure the
+ * page can act on rather than a loading view that never ends.
+ */
+export async function integrityAndFix(): Promise<PositionFix | CheckRefusal> {
+  if (await deviceIntegrity.isDeveloperModeOn()) return { message: DEVELOPER_MODE_ON, code: '2' };
+  let fix: PositionFix | undefined;
+  try {
+    fix = await positionService.getCurrentPosition();
+  } catch (error) {
+    if (!(error instanceof PositionRefusedError)) throw error;
+    console.log(error.message);
+    return error.reason === 'permissionDeniedForever'
+      ? { message: PERMISSION_DENIED_FOREVER, code: '4' }
+      : { message: GPS_NOT_READY, code: '1' };
+  }
+  return fix ?? { message: GPS_NOT_READY, code: '1' };
+}
+
+export const isRefusal = (outcome: PositionFix | CheckRefusal): outcome is CheckRefusal =>
+  'code' in outcome;
+
+/** Leaves exactly one marker, at the fix. */
+export function placeMarker(markers: Set<MapMarker>, fix: PositionFix): void {
+  markers.clear();
+  markers.add(markerAt(fix));
+}
+
+/** The four fields of a day check: the stored employee and the fix. */
+export async function checkData(fix: PositionFix): Promise<DataAbsensi> {
+  const employee = (await new SharedPreferencesLocal().getUserData())?.data_login;
+  if (!employee) throw new Error('no stored login for the day check');
+  return new DataAbsensi({
+    id_pegawai: employee.id_pegawai ?? undefined,
+    id_company: employee.id_company ?? undefined,
+    lat: coordinateText(fix.latitude),
+    long: coordinateText(fix.longitude),
+  });
+}
+
+/** What settling the location permission leads to. */
+export type PermissionOutcome = 'requested' | 'deniedForever' | 'granted';
+
+export async function settlePermission(): Promise<PermissionOutcome> {
+  const permission = await positionService.checkPermission();
+  if (permission === 'denied') {
+    await positionService.requestPermission();
+    return 'requested';
+  }
+  return permission;
+}
+
+/** Lets one submission through at a time: a second one while the first is pending posts nothing. */
+export class SingleSubmission {
+  #pending = false;
+
+  guard(submit: () => Promise<void>): Promise<void> {
+    if (this.#pending) {
+      console.log('submission ignored: one is already under way');
+      return Promise.resolve();
+    }
+    this.#pending = true;
+    return submit().finally(() => {
+      this.#pending = false;
+    });
+  }
+}
+
+/**
+ * Posts one record behind the progress dialog. An answer goes to `onAnswer`;
+ * no answer closes the progress dialog and says so, and the page stays.
+ */
+export async function submitRecord(
+  context: BuildContext,
+  data: DataAbsensi,
+  onAnswer: (respon: BasicRespon) => void,
+): Promise<void> {
+  new ProgressDialogDelayed().show(context);
+  let respon: BasicRespon | undefined;
+  try {
+    respon = await new AbsensiApi().absensi(data);
+  } catch (error) {
+    console.log('absensi not sent: ' + String(error));
+  }
+  if (respon) return onAnswer(respon);
+  showResult(context, { status: false, message: NO_ANSWER }, (dialogContext) => {
+    void dialogContext.read(NavigatorBloc).add(new NavigatePop(dialogContext));
+  });
+}
+
+/** Closes the progress dialog and shows the result dialog, which only "TUTUP" closes. */
+export function showResult(
+  context: BuildContext,
+  respon: BasicRespon,
+  onClose: (dialogContext: BuildContext) => void,
+): void {
+  closeProgressDialog();
+  void showNamedDialog(
+    context,
+    'AlertDialogCustom',
+    { respon, onClose },
+    { barrierDismissible: false },
+  );
+}
+
+/** "TUTUP" of an answered submission: a fresh page of the same route takes the dialog's place. */
+export function freshPageOnClose(
+  navigate: (dialogContext: BuildContext) => NavigatorAction,
+): (dialogContext: BuildContext) => void {
+  return (dialogContext) => {
+    void dialogContext.read(NavigatorBloc).add(navigate(dialogContext));
+  };
+}

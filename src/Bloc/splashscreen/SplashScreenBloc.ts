@@ -1,0 +1,124 @@
+import { Bloc } from '../../platform/bloc/Bloc';
+import { currentPlatform } from '../../platform/app/platform';
+import { LookupNetworkError, lookupHost } from '../../platform/lookup';
+import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
+import { showNamedDialog } from '../../platform/navigator/dialogs';
+import { isWebAddress, urlLauncher } from '../../platform/url';
+import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
+import { SplashScreenApi } from '../../Repository/Service/splashScreenApi';
+import { ServerInfo } from '../../Repository/Service/serviceInfo';
+import { ValueRoute } from '../../Setting/valueRoute';
+import { NavigateRemoveToDashboard, NavigateRemoveToLogin, NavigatorBloc } from '../NavigatorBloc';
+
+export abstract class SplashScreenEvent {}
+
+export class InitStateEvent extends SplashScreenEvent {
+  constructor(readonly context: BuildContext) {
+    super();
+  }
+}
+
+export const TIMEOUT_MESSAGE = 'The server is taking too long to respon (Timeout)';
+
+type Reach = 'reached' | 'no-address' | 'network-error';
+
+async function reach(address: string): Promise<Reach> {
+  try {
+    const addresses = await lookupHost(address);
+    return addresses[0] ? 'reached' : 'no-address';
+  } catch (error) {
+    if (error instanceof LookupNetworkError) return 'network-error';
+    throw error;
+  }
+}
+
+/** The start-up checks: reachability, version, stored login; then login page or home. */
+export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined> {
+  constructor() {
+    super(undefined);
+  }
+
+  protected async mapEventToState(event: SplashScreenEvent): Promise<void> {
+    if (event instanceof InitStateEvent) await this.#check(event.context);
+  }
+
+  /** Opens an address when the platform can; only absolute web addresses qualify. */
+  async launchURL(url: string): Promise<void> {
+    if (!isWebAddress(url) || !(await urlLauncher.canLaunch(url))) {
+      throw new Error('Could not launch ' + url);
+    }
+    await urlLauncher.launch(url);
+  }
+
+  async #check(context: BuildContext): Promise<void> {
+    console.log('init splash');
+    console.log('check internet');
+    const internet = await reach(ServerInfo.probeUrl);
+    if (internet === 'network-error')
+      return this.#noConnection(context, 'Tidak ada koneksi internet');
+    if (internet === 'no-address') return;
+    console.log('connected');
+
+    console.log('check server ' + ServerInfo.domainServer);
+    const server = await reach(ServerInfo.serviceUrl);
+    if (server === 'network-error') return this.#noConnection(context, 'Internal Server Error');
+    if (server === 'no-address') return;
+
+    console.log('cek versi');
+    const api = new SplashScreenApi();
+    const versi = await api.cekVersion(currentPlatform() === 'android' ? 'android' : 'ios');
+    if (!versi) return this.#noConnection(context, TIMEOUT_MESSAGE);
+    if (versi.status === true) {
+      const url = versi.value ?? ServerInfo.storeUrl;
+      void showNamedDialog(
+        context,
+        'AlertConfirmation',
+        {
+          message: versi.message ?? '',
+          type: 2,
+          onConfirm: () => {
+            this.launchURL(url).catch((error: unknown) => console.warn(String(error)));
+          },
+        },
+        { barrierDismissible: false },
+      );
+      return;
+    }
+
+    const navigator = context.read(NavigatorBloc);
+    const stored = await new SharedPreferencesLocal().getUserData();
+    if (!stored) {
+      console.log('ke login');
+      void navigator.add(new NavigateRemoveToLogin(context));
+      return;
+    }
+    console.log('checking login');
+    const login = await api.cekLogin(stored.data_login?.id_pegawai ?? '');
+    if (!login) return this.#noConnection(context, TIMEOUT_MESSAGE);
+    if (login.status === true) {
+      console.log('ke dashboard');
+      void navigator.add(new NavigateRemoveToDashboard(context));
+    } else {
+      console.log('ke login');
+      void navigator.add(new NavigateRemoveToLogin(context));
+    }
+  }
+
+  #noConnection(context: BuildContext, message: string): void {
+    console.log('not connected');
+    void showNamedDialog(
+      context,
+      'DialogNoConnection',
+      {
+        message,
+        // Close the dialog, then a fresh splash page runs every check again.
+        onRefresh: (dialogContext) => {
+          const navigator = Navigator.of(dialogContext);
+          navigator.pop();
+          void navigator.pushReplacementNamed(ValueRoute.splashscreenRoute);
+        },
+      },
+      { barrierDismissible: false },
+    );
+  }
+}

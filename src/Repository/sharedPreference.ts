@@ -1,0 +1,41 @@
+import { storage } from '../platform/storage';
+import { loginFromJson, loginToJson, type Login } from './Model/mLogin';
+
+const USER = 'user';
+const TOKEN = 'token';
+
+/** The login store: the only state that survives a restart. */
+export class SharedPreferencesLocal {
+  async setUserData(login: Login): Promise<void> {
+    await storage.set(USER, loginToJson(login));
+  }
+
+  async getUserData(): Promise<Login | undefined> {
+    const text = await storage.get(USER);
+    return text === null ? undefined : loginFromJson(text);
+  }
+
+  async setTokenFCM(token: string | undefined): Promise<void> {
+    if (token === undefined) await storage.remove(TOKEN);
+    else await storage.set(TOKEN, token);
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return (await storage.get(TOKEN)) ?? undefined;
+  }
+
+  async save(key: string, value: unknown): Promise<void> {
+    await storage.set(key, JSON.stringify(value ?? null));
+  }
+
+  async read(key: string): Promise<unknown> {
+    const text = await storage.get(key);
+    if (text === null) throw new Error(`nothing stored under "${key}"`);
+    return JSON.parse(text);
+  }
+
+  /** Signs out: only the login record goes. */
+  async remove(): Promise<void> {
+    await storage.remove(USER);
+  }
+}

@@ -1,0 +1,64 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import { ButtonBase } from '@mui/material';
+import { NavigatePop, NavigatorBloc } from '../../Bloc/NavigatorBloc';
+import { useBuildContext } from '../../platform/navigator/hooks';
+import { CustomStyle, green } from './CustomStyle';
+
+export interface CustomPopUpProps {
+  message: string;
+}
+
+declare module '../../platform/navigator/dialogs' {
+  interface DialogKinds {
+    CustomPopUp: CustomPopUpProps;
+  }
+}
+
+/** The success pop-up; "Tutup" leaves both the pop-up and the page under it. */
+export function CustomPopUpView({ message }: CustomPopUpProps) {
+  const context = useBuildContext();
+  const close = () => {
+    const navigator = context.read(NavigatorBloc);
+    void navigator.add(new NavigatePop(context));
+    void navigator.add(new NavigatePop(context));
+  };
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderRadius: CustomStyle.boxRadius,
+        padding: 24,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <CheckCircle sx={{ fontSize: 50, color: green }} />
+      <div
+        style={{
+          color: green,
+          fontSize: CustomStyle.fontSizeSubTitle,
+          fontWeight: 600,
+          textAlign: 'center',
+          margin: '12px 0',
+        }}
+      >
+        {message}
+      </div>
+      <div style={{ height: 6 }} />
+      <ButtonBase
+        onClick={close}
+        sx={{
+          alignSelf: 'flex-end',
+          color: CustomStyle.color1,
+          fontSize: CustomStyle.fontSizeNormal,
+          fontWeight: 700,
+          fontFamily: 'inherit',
+          p: 1,
+        }}
+      >
+        Tutup
+      </ButtonBase>
+    </div>
+  );
+}

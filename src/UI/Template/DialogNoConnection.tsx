@@ -1,0 +1,42 @@
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import type { BuildContext } from '../../platform/navigator/Navigator';
+import { useBuildContext } from '../../platform/navigator/hooks';
+import { exitApp } from '../../platform/app/exit';
+import { CustomStyle, grey } from './CustomStyle';
+import { DialogFrame } from './DialogFrame';
+import { TemplateButton } from './TemplateButton';
+
+export interface DialogNoConnectionProps {
+  onRefresh: (dialogContext: BuildContext) => void;
+  message: string;
+}
+
+declare module '../../platform/navigator/dialogs' {
+  interface DialogKinds {
+    DialogNoConnection: DialogNoConnectionProps;
+  }
+}
+
+/** The failure dialog of the start-up checks. */
+export function DialogNoConnection({ onRefresh, message }: DialogNoConnectionProps) {
+  const context = useBuildContext();
+  return (
+    <DialogFrame>
+      <InfoOutlined sx={{ fontSize: 50, color: CustomStyle.color1 }} />
+      <p style={{ textAlign: 'center', color: CustomStyle.color1, fontSize: 15 }}>{message}</p>
+      <div style={{ display: 'flex', gap: 5, alignSelf: 'stretch', margin: '0 25px' }}>
+        <div style={{ flex: 1 }}>
+          <TemplateButton
+            text="REFRESH"
+            expand
+            color={CustomStyle.color1}
+            onClick={() => onRefresh(context)}
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <TemplateButton text="KELUAR" expand color={grey} onClick={exitApp} />
+        </div>
+      </div>
+    </DialogFrame>
+  );
+}

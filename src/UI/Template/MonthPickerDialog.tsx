@@ -1,0 +1,42 @@
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { startOfMonth } from 'date-fns';
+import { useState } from 'react';
+import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
+import { monthNameText } from './dateText';
+import { PickerDialog, closePicker } from './PickerDialog';
+import { monthBounds } from './pickerBounds';
+
+function MonthPickerDialog({ initial }: { initial: Date }) {
+  const [month, setMonth] = useState(() => startOfMonth(initial));
+  return (
+    <PickerDialog
+      title="Pilih Bulan"
+      summary={`${monthNameText(month)} ${month.getFullYear()}`}
+      confirmText="OK"
+      onConfirm={(context) => closePicker(context, month)}
+    >
+      <DateCalendar
+        views={['year', 'month']}
+        openTo="month"
+        value={month}
+        minDate={monthBounds.first}
+        maxDate={monthBounds.last}
+        onChange={(picked: Date | null) => {
+          if (picked) setMonth(startOfMonth(picked));
+        }}
+        slotProps={{ calendarHeader: { format: 'yyyy' } }}
+      />
+    </PickerDialog>
+  );
+}
+
+/** Opens on the month of `initial`; gives the first day of the confirmed month, or none when cancelled. */
+export function showMonthPickerDialog(
+  context: BuildContext,
+  initial: Date,
+): Promise<Date | undefined> {
+  return Navigator.of(context).showDialog<Date>(() => <MonthPickerDialog initial={initial} />, {
+    barrierDismissible: true,
+    label: 'Pilih Bulan',
+  });
+}

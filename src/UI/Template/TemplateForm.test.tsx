@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { TemplateForm, validateTemplateForm } from './TemplateForm';
+import { validateTemplateFormPassword } from './TemplateFormPassword';
+import { TextController } from './TextController';
+
+describe('field validators', () => {
+  it.each([
+    ['', 'Harap isi isian ini.', 'Please fill this form.'],
+    [' ', undefined, undefined],
+    ['budi', undefined, undefined],
+  ])('%j gives %j and %j', (text, form, password) => {
+    expect(validateTemplateForm(text)).toBe(form);
+    expect(validateTemplateFormPassword(text)).toBe(password);
+  });
+});
+
+describe('TemplateForm', () => {
+  it('writes what is typed into its controller and shows the controller text on redraw', async () => {
+    const controller = new TextController();
+    const { rerender } = render(
+      <TemplateForm color="#9E9E9E" controller={controller} hintText="Username" />,
+    );
+    await userEvent.type(screen.getByPlaceholderText('Username'), 'budi');
+    expect(controller.text).toBe('budi');
+
+    rerender(<TemplateForm color="#9E9E9E" controller={controller} hintText="Username" />);
+    expect(screen.getByPlaceholderText('Username')).toHaveValue('budi');
+    controller.setText('ani');
+    expect(await screen.findByDisplayValue('ani')).toBeInTheDocument();
+  });
+
+  it('draws its title only when it has one', () => {
+    const { rerender } = render(<TemplateForm color="#000" controller={new TextController()} />);
+    expect(screen.queryByText('Alasan')).toBeNull();
+    rerender(<TemplateForm color="#000" controller={new TextController()} titleText="Alasan" />);
+    expect(screen.getByText('Alasan')).toBeInTheDocument();
+  });
+});

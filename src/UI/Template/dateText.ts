@@ -1,0 +1,22 @@
+import { format } from 'date-fns';
+import { id } from 'date-fns/locale';
+
+/** The form in which dates are entered and kept in the request forms: 04-03-2021. */
+export function enteredDateText(date: Date): string {
+  return format(date, 'dd-MM-yyyy');
+}
+
+/** A date as the pages show it: 04 Maret 2021. */
+export function shownDateText(date: Date): string {
+  return format(date, 'dd MMMM yyyy', { locale: id });
+}
+
+/** The month's Indonesian name alone: Maret. */
+export function monthNameText(date: Date): string {
+  return format(date, 'MMMM', { locale: id });
+}
+
+/** The month filter's value: 03-2021. */
+export function monthYearText(date: Date): string {
+  return format(date, 'MM-yyyy');
+}

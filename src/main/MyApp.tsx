@@ -1,0 +1,45 @@
+import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
+import type { ReactNode } from 'react';
+import { listenBackKey } from '../platform/app/backKey';
+import { exitApp } from '../platform/app/exit';
+import { control } from '../platform/standIn/control';
+import { BlocScope } from '../platform/bloc/scope';
+import { Navigator } from '../platform/navigator/Navigator';
+import { NavigatorView } from '../platform/navigator/NavigatorView';
+import { RouterGenerator } from '../Setting/router';
+import { ValueRoute } from '../Setting/valueRoute';
+import { registerDialogs } from '../UI/Template/registerDialogs';
+import { appProviders } from './appProviders';
+
+export const APP_TITLE = 'Novari RVT';
+
+const theme = createTheme({
+  palette: { primary: { main: '#F44336' } },
+  typography: { fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif' },
+});
+
+/** The application object: its tree, machines and navigator are built once per process. */
+export class MyApp {
+  static appCache: ReactNode | undefined;
+  static navigator: Navigator | undefined;
+
+  static buildApp(): ReactNode {
+    if (MyApp.appCache) return MyApp.appCache;
+    registerDialogs();
+    const scope = new BlocScope(undefined, appProviders());
+    const navigator = new Navigator(RouterGenerator.generateRoute, scope, exitApp);
+    navigator.openInitialRoute(ValueRoute.splashscreenRoute);
+    listenBackKey(() => navigator.handleBack());
+    document.title = APP_TITLE;
+    MyApp.navigator = navigator;
+    if (__STAND_IN__)
+      control.openRoute = (name, argument) => void navigator.pushNamed(name, argument);
+    MyApp.appCache = (
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    );
+    return MyApp.appCache;
+  }
+}

@@ -1,0 +1,24 @@
+import { AuthBloc } from '../Bloc/auth/AuthBloc';
+import { CameraBloc } from '../Bloc/CameraBloc';
+import { ColorBloc } from '../Bloc/ColorBloc';
+import { DateRangePickerBloc } from '../Bloc/DateRangePickerBloc';
+import { FCMBloc } from '../Bloc/FCMBloc';
+import { MonthPickerBloc } from '../Bloc/MonthPickerBloc';
+import { NavigatorBloc } from '../Bloc/NavigatorBloc';
+import { SplashScreenBloc } from '../Bloc/splashscreen/SplashScreenBloc';
+import { provide, type BlocProvider } from '../platform/bloc/scope';
+import { createPushMessaging } from '../platform/push';
+
+/** The app-wide machines, in the order the app object provides them; each is created on first look-up. */
+export function appProviders(): BlocProvider[] {
+  return [
+    provide(NavigatorBloc, () => new NavigatorBloc()),
+    provide(SplashScreenBloc, () => new SplashScreenBloc()),
+    provide(ColorBloc, () => new ColorBloc()),
+    provide(FCMBloc, () => new FCMBloc(createPushMessaging())),
+    provide(MonthPickerBloc, () => new MonthPickerBloc()),
+    provide(DateRangePickerBloc, () => new DateRangePickerBloc()),
+    provide(AuthBloc, () => new AuthBloc()),
+    provide(CameraBloc, () => new CameraBloc()),
+  ];
+}

@@ -1,0 +1,14 @@
+import { createRoot } from 'react-dom/client';
+import { initPush } from '../platform/push';
+import { installControl } from '../platform/standIn/control';
+import { MyApp } from './MyApp';
+
+async function main(): Promise<void> {
+  if (__STAND_IN__) installControl();
+  await initPush();
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(MyApp.buildApp());
+}
+
+void main();

@@ -1,0 +1,51 @@
+import { format } from 'date-fns';
+
+/** A file of the app's temporary directory, held in memory for the life of the process. */
+export interface TemporaryFile {
+  readonly path: string;
+  readonly blob: Blob;
+}
+
+const TEMPORARY_DIRECTORY = '/tmp';
+
+const files = new Map<string, Blob>();
+const displayUrls = new Map<string, string>();
+
+export function temporaryDirectory(): Promise<string> {
+  return Promise.resolve(TEMPORARY_DIRECTORY);
+}
+
+/** "<directory>/2021-03-04 07:08:09.123.jpg": the local date and time of `now`. */
+export function timestampedJpegPath(directory: string, now: Date): string {
+  return `${directory}/${format(now, 'yyyy-MM-dd HH:mm:ss.SSS')}.jpg`;
+}
+
+/** Writes (or overwrites) the file at `path`. */
+export function writeTemporaryFile(path: string, data: Blob): Promise<TemporaryFile> {
+  files.set(path, data);
+  const stale = displayUrls.get(path);
+  if (stale !== undefined) {
+    URL.revokeObjectURL(stale);
+    displayUrls.delete(path);
+  }
+  return Promise.resolve({ path, blob: data });
+}
+
+/** All bytes of the file at `path`; fails when there is no such file. */
+export async function readTemporaryFile(path: string): Promise<Uint8Array> {
+  const blob = files.get(path);
+  if (!blob) throw new Error(`no temporary file at ${path}`);
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** An address an <img> can show the file from; none when there is no such file. */
+export function temporaryFileUrl(path: string): string | undefined {
+  const blob = files.get(path);
+  if (!blob) return undefined;
+  let url = displayUrls.get(path);
+  if (url === undefined) {
+    url = URL.createObjectURL(blob);
+    displayUrls.set(path, url);
+  }
+  return url;
+}

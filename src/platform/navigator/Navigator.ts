@@ -1,0 +1,226 @@
+import type { ReactNode } from 'react';
+import { BlocScope, type AnyBloc, type BlocClass, type BlocProvider } from '../bloc/scope';
+
+export interface RouteSettings {
+  readonly name?: string;
+  readonly argument?: string;
+}
+
+/** What a route table gives for a name: the page and the machines its route owns. */
+export interface PageRoute {
+  readonly providers: readonly BlocProvider[];
+  readonly render: () => ReactNode;
+}
+
+export type RouteFactory = (settings: RouteSettings) => PageRoute;
+
+export type EntryKind = 'page' | 'dialog';
+
+export interface DialogOptions {
+  readonly barrierDismissible: boolean;
+  /** A name for the dialog, so tests and the progress facility can recognise it. */
+  readonly label?: string;
+}
+
+/** A handle on one stack entry, given to everything that entry renders. */
+export class BuildContext {
+  constructor(
+    readonly navigator: Navigator,
+    readonly entry: NavEntry,
+  ) {}
+
+  get mounted(): boolean {
+    return this.entry.mounted;
+  }
+
+  read<B extends AnyBloc>(type: BlocClass<B>): B {
+    return this.entry.scope.find(type);
+  }
+}
+
+export class NavEntry {
+  mounted = true;
+  #backHandler: (() => void) | undefined;
+  readonly context: BuildContext;
+  readonly result: Promise<unknown>;
+  #resolve!: (value: unknown) => void;
+
+  constructor(
+    navigator: Navigator,
+    readonly id: number,
+    readonly kind: EntryKind,
+    readonly settings: RouteSettings,
+    readonly render: () => ReactNode,
+    readonly scope: BlocScope,
+    readonly barrierDismissible: boolean,
+  ) {
+    this.context = new BuildContext(navigator, this);
+    this.result = new Promise((resolve) => {
+      this.#resolve = resolve;
+    });
+  }
+
+  get backHandler(): (() => void) | undefined {
+    return this.#backHandler;
+  }
+
+  /** Returns the detach function for when the page stops handling the key. */
+  handleBackWith(handler: () => void): () => void {
+    this.#backHandler = handler;
+    return () => {
+      if (this.#backHandler === handler) this.#backHandler = undefined;
+    };
+  }
+
+  finish(result: unknown): void {
+    this.mounted = false;
+    this.scope.close();
+    this.#resolve(result);
+  }
+}
+
+export class UnmountedContextError extends Error {
+  constructor(what: string) {
+    super(`${what}: its page or dialog has already been removed`);
+  }
+}
+
+/** One stack holding pages and dialogs; operations act on its top entry. */
+export class Navigator {
+  #entries: NavEntry[] = [];
+  #nextId = 1;
+  #listeners = new Set<() => void>();
+  #exitApp: () => void;
+
+  constructor(
+    private readonly routes: RouteFactory,
+    private readonly appScope: BlocScope,
+    exitApp: () => void,
+  ) {
+    this.#exitApp = exitApp;
+  }
+
+  /** The navigator that encloses a context; a removed context has none. */
+  static of(context: BuildContext): Navigator {
+    if (!context.mounted) throw new UnmountedContextError('Navigator.of');
+    return context.navigator;
+  }
+
+  get entries(): readonly NavEntry[] {
+    return this.#entries;
+  }
+
+  get top(): NavEntry | undefined {
+    return this.#entries.at(-1);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** A slash-led initial route opens with every path prefix beneath it: "/a/b" gives "/", "/a", "/a/b". */
+  openInitialRoute(name: string): void {
+    const parts = name.split('/').filter(Boolean);
+    const names = name.startsWith('/')
+      ? ['/', ...parts.map((_, i) => '/' + parts.slice(0, i + 1).join('/'))]
+      : [name];
+    for (const n of names) this.#add(this.#pageEntry({ name: n }));
+    this.#changed();
+  }
+
+  pushNamed(name: string, argument?: string): Promise<unknown> {
+    const entry = this.#pageEntry({ name, argument });
+    this.#add(entry);
+    this.#changed();
+    return entry.result;
+  }
+
+  /** An unnamed page, such as the camera page, whose result the caller awaits. */
+  push<T>(
+    render: () => ReactNode,
+    providers: readonly BlocProvider[] = [],
+  ): Promise<T | undefined> {
+    const entry = this.#newEntry('page', {}, render, providers, false);
+    this.#add(entry);
+    this.#changed();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the top entry, page or dialog, with the named page. */
+  pushReplacementNamed(name: string, argument?: string): Promise<unknown> {
+    const replaced = this.top;
+    const entry = this.#pageEntry({ name, argument });
+    this.#add(entry);
+    if (replaced) this.#remove(replaced, undefined);
+    this.#changed();
+    return entry.result;
+  }
+
+  showDialog<T>(render: () => ReactNode, options: DialogOptions): Promise<T | undefined> {
+    const entry = this.#newEntry(
+      'dialog',
+      { name: options.label },
+      render,
+      [],
+      options.barrierDismissible,
+    );
+    this.#add(entry);
+    this.#changed();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    this.#remove(top, result);
+    this.#changed();
+  }
+
+  /** Removes one given entry wherever it stands, e.g. a dialog that others have covered. */
+  removeEntry(entry: NavEntry, result?: unknown): void {
+    if (!this.#entries.includes(entry)) return;
+    this.#remove(entry, result);
+    this.#changed();
+  }
+
+  /** The back key: an open dialog closes, else the top page's own handling runs, else it pops. */
+  handleBack(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.kind === 'dialog') return this.pop();
+    if (top.backHandler) return top.backHandler();
+    if (this.#entries.length > 1) return this.pop();
+    this.#exitApp();
+  }
+
+  #pageEntry(settings: RouteSettings): NavEntry {
+    const route = this.routes(settings);
+    return this.#newEntry('page', settings, route.render, route.providers, false);
+  }
+
+  #newEntry(
+    kind: EntryKind,
+    settings: RouteSettings,
+    render: () => ReactNode,
+    providers: readonly BlocProvider[],
+    barrierDismissible: boolean,
+  ): NavEntry {
+    // Dialogs sit above the pages, so they see the app-wide machines only.
+    const scope = new BlocScope(this.appScope, kind === 'page' ? providers : []);
+    return new NavEntry(this, this.#nextId++, kind, settings, render, scope, barrierDismissible);
+  }
+
+  #add(entry: NavEntry): void {
+    this.#entries = [...this.#entries, entry];
+  }
+
+  #remove(entry: NavEntry, result: unknown): void {
+    this.#entries = this.#entries.filter((e) => e !== entry);
+    entry.finish(result);
+  }
+
+  #changed(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,46 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { AnyBloc, BlocClass } from '../bloc/scope';
+import type { BuildContext } from './Navigator';
+
+export const EntryContext = createContext<BuildContext | null>(null);
+
+/** The context of the page or dialog this component is drawn in. */
+export function useBuildContext(): BuildContext {
+  const context = useContext(EntryContext);
+  if (!context) throw new Error('useBuildContext outside a navigator entry');
+  return context;
+}
+
+/** The nearest machine of a class: the route's own, else the app-wide one. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  return useBuildContext().read(type);
+}
+
+export function useBlocState<B extends AnyBloc>(bloc: B): B['state'] {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+  );
+}
+
+/** Runs for every later state, as a listener does; not for the current one. */
+export function useBlocListener<B extends AnyBloc>(
+  bloc: B,
+  listener: (state: B['state']) => void,
+): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => bloc.subscribe((s: B['state']) => latest.current(s)), [bloc]);
+}
+
+/** The page's own handling of the back key while it is on the stack. */
+export function useBackHandler(handler: () => void): void {
+  const context = useBuildContext();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => context.entry.handleBackWith(() => latest.current()), [context]);
+}

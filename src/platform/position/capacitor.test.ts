@@ -1,0 +1,144 @@
+import { Capacitor } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { capacitorPosition } from './capacitor';
+import { PositionRefusedError, type RefusalReason } from './types';
+
+vi.mock('@capacitor/geolocation', () => ({
+  Geolocation: {
+    getCurrentPosition: vi.fn(),
+    checkPermissions: vi.fn(),
+    requestPermissions: vi.fn(),
+  },
+}));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: vi.fn() } }));
+
+const permission = (
+  location: PermissionStatus['location'],
+  coarse = location,
+): PermissionStatus => ({
+  location,
+  coarseLocation: coarse,
+});
+const failure = (code: string | number, message = 'failed') =>
+  Object.assign(new Error(message), { code });
+
+beforeEach(() => {
+  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  vi.mocked(Geolocation.checkPermissions).mockResolvedValue(permission('granted'));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(Geolocation.getCurrentPosition).mockReset();
+  vi.mocked(AppLauncher.openUrl).mockReset();
+});
+
+describe('capacitorPosition.getCurrentPosition', () => {
+  it('asks for the best accuracy without a time limit and keeps the three values', async () => {
+    vi.mocked(Geolocation.getCurrentPosition).mockResolvedValue({
+      timestamp: 1,
+      coords: {
+        latitude: -6.9932,
+        longitude: 110.4203,
+        accuracy: 3.5,
+        altitude: null,
+        altitudeAccuracy: null,
+        speed: null,
+        heading: null,
+      },
+    });
+    expect(await capacitorPosition.getCurrentPosition()).toEqual({
+      latitude: -6.9932,
+      longitude: 110.4203,
+      accuracy: 3.5,
+    });
+    expect(Geolocation.getCurrentPosition).toHaveBeenCalledWith({
+      enableHighAccuracy: true,
+      maximumAge: 0,
+      timeout: 2_147_483_647,
+    });
+  });
+
+  it.each<[string, Error, PermissionStatus, RefusalReason | undefined]>([
+    ['no fix found', failure('OS-PLUG-GLOC-0002'), permission('granted'), undefined],
+    ['no fix in time', failure('OS-PLUG-GLOC-0010'), permission('granted'), undefined],
+    ['a browser time-out', failure(3), permission('granted'), undefined],
+    ['location off', failure('OS-PLUG-GLOC-0007'), permission('granted'), 'serviceDisabled'],
+    [
+      'location off, said in words',
+      failure('UNAVAILABLE', 'Location services are not enabled'),
+      permission('granted'),
+      'serviceDisabled',
+    ],
+    [
+      'a refusal that may be asked again',
+      failure('OS-PLUG-GLOC-0003'),
+      permission('prompt-with-rationale'),
+      'permissionDenied',
+    ],
+    [
+      'a refusal for good',
+      failure('OS-PLUG-GLOC-0003'),
+      permission('denied'),
+      'permissionDeniedForever',
+    ],
+    ['a browser refusal', failure(1), permission('denied'), 'permissionDeniedForever'],
+    [
+      'a restricted phone',
+      failure('OS-PLUG-GLOC-0008'),
+      permission('denied'),
+      'permissionDeniedForever',
+    ],
+  ])('turns %s into %s', async (_, error, status, reason) => {
+    vi.mocked(Geolocation.getCurrentPosition).mockRejectedValue(error);
+    vi.mocked(Geolocation.checkPermissions).mockResolvedValue(status);
+    const outcome = capacitorPosition.getCurrentPosition();
+    if (reason === undefined) return expect(await outcome).toBeUndefined();
+    await expect(outcome).rejects.toMatchObject({ reason });
+  });
+
+  it('passes any other failure on unchanged', async () => {
+    const error = failure('OS-PLUG-GLOC-0015');
+    vi.mocked(Geolocation.getCurrentPosition).mockRejectedValue(error);
+    await expect(capacitorPosition.getCurrentPosition()).rejects.toBe(error);
+  });
+});
+
+describe('capacitorPosition.checkPermission', () => {
+  it.each<[PermissionStatus, string]>([
+    [permission('granted'), 'granted'],
+    [permission('denied', 'granted'), 'granted'],
+    [permission('prompt'), 'denied'],
+    [permission('prompt-with-rationale'), 'denied'],
+    [permission('denied'), 'deniedForever'],
+  ])('reads %o as %s', async (status, expected) => {
+    vi.mocked(Geolocation.checkPermissions).mockResolvedValue(status);
+    expect(await capacitorPosition.checkPermission()).toBe(expected);
+  });
+
+  it('tells when location is off', async () => {
+    vi.mocked(Geolocation.checkPermissions).mockRejectedValue(failure('OS-PLUG-GLOC-0007'));
+    expect(await capacitorPosition.isLocationServiceEnabled()).toBe(false);
+    await expect(capacitorPosition.checkPermission()).rejects.toBeInstanceOf(PositionRefusedError);
+  });
+});
+
+describe('capacitorPosition.openAppSettings', () => {
+  it('opens the app page on iOS', async () => {
+    vi.mocked(Capacitor.getPlatform).mockReturnValue('ios');
+    vi.mocked(AppLauncher.openUrl).mockResolvedValue({ completed: true });
+    await capacitorPosition.openAppSettings();
+    expect(vi.mocked(AppLauncher.openUrl).mock.calls).toEqual([[{ url: 'app-settings:' }]]);
+  });
+
+  it('opens the apps list on Android, or the settings when that fails', async () => {
+    vi.mocked(AppLauncher.openUrl).mockResolvedValue({ completed: false });
+    await capacitorPosition.openAppSettings();
+    expect(vi.mocked(AppLauncher.openUrl).mock.calls).toEqual([
+      [{ url: 'android.settings.APPLICATION_SETTINGS' }],
+      [{ url: 'android.settings.SETTINGS' }],
+    ]);
+  });
+});

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { control } from '../standIn/control';
+import { capacitorPushMessaging, initCapacitorPush } from './capacitor';
+import type { PushMessage } from './index';
+
+const plugin = vi.hoisted(() => {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const addListener = (name: string, listener: (event: unknown) => void) => {
+    const set = listeners.get(name) ?? new Set();
+    set.add(listener);
+    listeners.set(name, set);
+    return Promise.resolve({ remove: () => Promise.resolve(void set.delete(listener)) });
+  };
+  return {
+    listeners,
+    addListener,
+    emit(name: string, event: unknown) {
+      for (const listener of listeners.get(name) ?? []) listener(event);
+    },
+    register: vi.fn(() => Promise.resolve()),
+    requestPermissions: vi.fn(() => Promise.resolve({ receive: 'granted' })),
+  };
+});
+
+vi.mock('@capacitor/push-notifications', () => ({
+  PushNotifications: {
+    addListener: plugin.addListener,
+    register: plugin.register,
+    requestPermissions: plugin.requestPermissions,
+  },
+}));
+vi.mock('@capacitor/app', () => ({ App: { addListener: plugin.addListener } }));
+
+const count = (name: string) => plugin.listeners.get(name)?.size ?? 0;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  control.platform = 'android';
+  plugin.register.mockImplementation(() => Promise.resolve());
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  plugin.listeners.delete('registration');
+  plugin.listeners.delete('registrationError');
+});
+
+describe('token', () => {
+  it('is the value of the registration answer; the listeners go afterwards', async () => {
+    plugin.register.mockImplementation(() => {
+      plugin.emit('registration', { value: 'fcm-1' });
+      return Promise.resolve();
+    });
+    await expect(capacitorPushMessaging().getToken()).resolves.toBe('fcm-1');
+    await flush();
+    expect(count('registration') + count('registrationError')).toBe(0);
+  });
+
+  it.each([
+    [
+      'a registration error',
+      () => {
+        plugin.emit('registrationError', { error: 'SERVICE_NOT_AVAILABLE' });
+        return Promise.resolve();
+      },
+    ],
+    ['a failing register call', () => Promise.reject(new Error('not implemented'))],
+  ])('fails on %s', async (_case, register) => {
+    plugin.register.mockImplementation(register);
+    await expect(capacitorPushMessaging().getToken()).rejects.toThrow();
+  });
+
+  it('fails when the platform never answers, so later home shells are not held up', async () => {
+    vi.useFakeTimers();
+    const token = capacitorPushMessaging().getToken();
+    const outcome = expect(token).rejects.toThrow('did not answer');
+    await vi.advanceTimersByTimeAsync(20_000);
+    await outcome;
+  });
+});
+
+describe('messages', () => {
+  it('maps the payload, keeping texts only, and tells a launch tap from a resume tap', async () => {
+    await initCapacitorPush();
+    const received: [string, PushMessage][] = [];
+    capacitorPushMessaging().configure({
+      onMessage: (m) => received.push(['message', m]),
+      onLaunch: (m) => received.push(['launch', m]),
+      onResume: (m) => received.push(['resume', m]),
+    });
+    await flush();
+
+    plugin.emit('pushNotificationReceived', {
+      id: '1',
+      title: 'Rapat',
+      body: 'Hari ini',
+      data: { route: '/halaman_rapat', id_ref: 4 },
+    });
+    plugin.emit('pushNotificationReceived', { id: '2', data: { route: '/absensi' } });
+    const tap = { actionId: 'tap', notification: { id: '3', data: { id_ref: '9' } } };
+    plugin.emit('pushNotificationActionPerformed', tap);
+    plugin.emit('pause', undefined);
+    plugin.emit('pushNotificationActionPerformed', tap);
+
+    expect(received).toEqual([
+      [
+        'message',
+        {
+          notification: { title: 'Rapat', body: 'Hari ini' },
+          data: { route: '/halaman_rapat', id_ref: undefined },
+        },
+      ],
+      ['message', { notification: undefined, data: { route: '/absensi', id_ref: undefined } }],
+      ['launch', { notification: undefined, data: { route: undefined, id_ref: '9' } }],
+      ['resume', { notification: undefined, data: { route: undefined, id_ref: '9' } }],
+    ]);
+  });
+});
+
+describe('notification permission', () => {
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s is asked %i time(s)', async (platform, times) => {
+    control.platform = platform;
+    plugin.requestPermissions.mockClear();
+    await capacitorPushMessaging().requestNotificationPermissions();
+    expect(plugin.requestPermissions).toHaveBeenCalledTimes(times);
+  });
+});

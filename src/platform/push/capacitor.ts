@@ -1,0 +1,93 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import { currentPlatform } from '../app/platform';
+import type { PushCallbacks, PushMessage, PushMessaging } from './index';
+
+const TOKEN_TIMEOUT_MS = 20_000;
+
+// The platform reports every notification tap alike: a tap before the app
+// first went to the background is the one that started it.
+let backgroundedSinceStart = false;
+
+export async function initCapacitorPush(): Promise<void> {
+  if (currentPlatform() === 'web') return;
+  try {
+    await App.addListener('pause', () => {
+      backgroundedSinceStart = true;
+    });
+  } catch (error) {
+    console.warn('push platform set-up failed', error);
+  }
+}
+
+/** Only texts count; the platform may hand over anything under "data". */
+function textOf(data: unknown, key: string): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const value: unknown = Object.getOwnPropertyDescriptor(data, key)?.value;
+  return typeof value === 'string' ? value : undefined;
+}
+
+function toPushMessage(received: PushNotificationSchema): PushMessage {
+  const { title, body } = received;
+  const data: unknown = received.data;
+  return {
+    notification: title === undefined && body === undefined ? undefined : { title, body },
+    data: { route: textOf(data, 'route'), id_ref: textOf(data, 'id_ref') },
+  };
+}
+
+/** The platform answers a registration with an event; it may never come without push services. */
+function fetchToken(): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
+    let settled = false;
+    const handles: Promise<PluginListenerHandle>[] = [];
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      for (const handle of handles) void handle.then((h) => h.remove());
+      outcome();
+    };
+    const timer = setTimeout(
+      () => settle(() => reject(new Error('no push token: the platform did not answer'))),
+      TOKEN_TIMEOUT_MS,
+    );
+    handles.push(
+      PushNotifications.addListener('registration', ({ value }) => settle(() => resolve(value))),
+      PushNotifications.addListener('registrationError', ({ error }) =>
+        settle(() => reject(new Error(`no push token: ${error}`))),
+      ),
+    );
+    Promise.all(handles)
+      .then(() => PushNotifications.register())
+      .catch((error: unknown) => settle(() => reject(error)));
+  });
+}
+
+function listen(registration: Promise<PluginListenerHandle>): void {
+  registration.catch((error: unknown) => console.warn('push callbacks not registered', error));
+}
+
+export function capacitorPushMessaging(): PushMessaging {
+  return {
+    getToken: fetchToken,
+    configure(callbacks: PushCallbacks) {
+      listen(
+        PushNotifications.addListener('pushNotificationReceived', (received) =>
+          callbacks.onMessage(toPushMessage(received)),
+        ),
+      );
+      listen(
+        PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
+          const message = toPushMessage(notification);
+          if (backgroundedSinceStart) callbacks.onResume(message);
+          else callbacks.onLaunch(message);
+        }),
+      );
+    },
+    async requestNotificationPermissions() {
+      if (currentPlatform() === 'ios') await PushNotifications.requestPermissions();
+    },
+  };
+}

@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+declare const __STAND_IN__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_SERVICE_URL?: string;
+  readonly VITE_PROBE_URL?: string;
+  readonly VITE_STORE_URL?: string;
+  readonly VITE_FORM_CUTI_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+}
