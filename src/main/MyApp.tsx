@@ -4,6 +4,7 @@ import { listenBackKey } from '../platform/app/backKey';
 import { exitApp } from '../platform/app/exit';
 import { control } from '../platform/standIn/control';
 import { BlocScope } from '../platform/bloc/scope';
+import { FCMBloc, initialisationFCM } from '../Bloc/FCMBloc';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { RouterGenerator } from '../Setting/router';
@@ -21,7 +22,6 @@ const theme = createTheme({
 /** The application object: its tree, machines and navigator are built once per process. */
 export class MyApp {
   static appCache: ReactNode | undefined;
-  static navigator: Navigator | undefined;
 
   static buildApp(): ReactNode {
     if (MyApp.appCache) return MyApp.appCache;
@@ -31,9 +31,13 @@ export class MyApp {
     navigator.openInitialRoute(ValueRoute.splashscreenRoute);
     listenBackKey(() => navigator.handleBack());
     document.title = APP_TITLE;
-    MyApp.navigator = navigator;
-    if (__STAND_IN__)
+    if (__STAND_IN__) {
       control.openRoute = (name, argument) => void navigator.pushNamed(name, argument);
+      control.startPush = () => {
+        const context = navigator.top?.context;
+        if (context) void context.read(FCMBloc).add(new initialisationFCM(context));
+      };
+    }
     MyApp.appCache = (
       <ThemeProvider theme={theme}>
         <CssBaseline />

@@ -10,7 +10,7 @@ const sweep = keyframes`
 `;
 
 /** The loading placeholder card shown where content is still on its way. */
-export function BasicShimmer({ height, width }: { height: number; width: number }) {
+export function BasicShimmer({ height, width }: { height: number; width: number | string }) {
   return (
     <Box
       aria-hidden

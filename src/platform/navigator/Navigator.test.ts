@@ -107,6 +107,17 @@ describe('Navigator', () => {
       expect(names()).toEqual(['/', '/login']);
     });
 
+    it("runs an open dialog's own handling instead of closing it", () => {
+      const { navigator, names } = makeNavigator();
+      navigator.openInitialRoute('/absensi');
+      void navigator.showDialog(() => null, { barrierDismissible: false, label: 'warning' });
+      const handler = vi.fn();
+      navigator.top?.handleBackWith(handler);
+      navigator.handleBack();
+      expect(handler).toHaveBeenCalledOnce();
+      expect(names()).toEqual(['/', '/absensi', 'warning']);
+    });
+
     it("runs the top page's own handling instead of popping it", () => {
       const { navigator, names } = makeNavigator();
       navigator.openInitialRoute('/login');

@@ -184,13 +184,12 @@ export class Navigator {
     this.#changed();
   }
 
-  /** The back key: an open dialog closes, else the top page's own handling runs, else it pops. */
+  /** The back key: the top entry's own handling runs, else a dialog or page pops; the last page closes the app. */
   handleBack(): void {
     const top = this.top;
     if (!top) return;
-    if (top.kind === 'dialog') return this.pop();
     if (top.backHandler) return top.backHandler();
-    if (this.#entries.length > 1) return this.pop();
+    if (top.kind === 'dialog' || this.#entries.length > 1) return this.pop();
     this.#exitApp();
   }
 

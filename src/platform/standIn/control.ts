@@ -74,6 +74,8 @@ export interface StandInControl {
   orientation: 'portrait' | 'any';
   /** Pushes a route by name, for pages that no screen reaches yet. */
   openRoute: (name: string, argument?: string) => void;
+  /** Starts push messages from the top page, as the home shell does when it opens. */
+  startPush: () => void;
   /** The device's push token; null: the platform gives none. */
   pushToken: string | null;
   push: {
@@ -119,6 +121,9 @@ export const control: StandInControl = {
   pickerRequests: [],
   orientation: 'any',
   openRoute: () => {
+    throw new Error('the app has not started');
+  },
+  startPush: () => {
     throw new Error('the app has not started');
   },
   pushToken: 'standin-push-token',

@@ -13,11 +13,11 @@ import { TemplateButton } from '../../Template/TemplateButton';
 import { TombolIcon } from '../../Template/TombolIcon';
 import { decimalText } from './jadwalRows';
 
-export const FIX_ZOOM = 17.151926040649414;
+const FIX_ZOOM = 17.151926040649414;
 const START_CAMERA = { target: { latitude: -6.9932, longitude: 110.4203 }, zoom: 0 };
 
 /** Moves a freshly created map to the fix. */
-export function animateCamera(controller: MapController, fix: PositionFix): void {
+function animateCamera(controller: MapController, fix: PositionFix): void {
   controller.animateCamera({ target: fix, zoom: FIX_ZOOM });
 }
 
@@ -84,8 +84,8 @@ export function LoadingView(props: TopBarProps) {
       <TopBar {...props} />
       <BottomArea>
         {/* A width of 1 is the full width of the area. */}
-        <BasicShimmer height={100} width={1} />
-        <BasicShimmer height={100} width={1} />
+        <BasicShimmer height={100} width="100%" />
+        <BasicShimmer height={100} width="100%" />
       </BottomArea>
     </div>
   );

@@ -38,7 +38,7 @@ vi.mock('../../../platform/camera/compress', () => ({
   compressToJpeg: () => Promise.resolve(new Blob(['small-jpeg'])),
 }));
 
-/** The page's machine, showing whatever state a test gives it and keeping every event. */
+/** The page's machine, showing whatever state a test gives it. */
 class StubKoordinatBloc extends KoordinatBloc {
   readonly events: AbsensiEvent[] = [];
 
@@ -46,9 +46,13 @@ class StubKoordinatBloc extends KoordinatBloc {
     act(() => this.emit(state));
   }
 
-  protected override async mapEventToState(event: AbsensiEvent): Promise<void> {
+  // Keeps what the page sends, before any guard of the real machine.
+  override add(event: AbsensiEvent): Promise<void> {
     this.events.push(event);
+    return Promise.resolve();
   }
+
+  protected override async mapEventToState(): Promise<void> {}
 }
 
 type Json = Record<string, unknown>;
@@ -267,8 +271,8 @@ describe('regular attendance', () => {
     });
   });
 
-  it('a second tap on "Kirim" posts no second record', async () => {
-    const { bloc } = await showDay();
+  it('a second tap on "Kirim" posts no second record and closes nothing more', async () => {
+    const { bloc, routes } = await showDay();
     await userEvent.click(screen.getByRole('button', { name: 'Absen Masuk' }));
     await takeCameraPhoto('Absensi Masuk');
     const button = await screen.findByRole('button', { name: 'Kirim' });
@@ -276,8 +280,9 @@ describe('regular attendance', () => {
       button.click();
       button.click();
     });
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(submitted(bloc)).toHaveLength(1);
+    await waitFor(() => expect(submitted(bloc)).toHaveLength(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(routes()).toEqual(['/', '/absensi']);
   });
 
   it('without a stored employee "Kirim" sends nothing and the dialog stays', async () => {

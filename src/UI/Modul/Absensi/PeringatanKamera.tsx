@@ -1,10 +1,18 @@
 import { ButtonBase } from '@mui/material';
-import { NavigatePop, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
+import { NavigatePop, NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
+import { useBackHandler } from '../../../platform/navigator/hooks';
 import { Navigator, type BuildContext } from '../../../platform/navigator/Navigator';
 import { positionService } from '../../../platform/position';
 import { CustomStyle, redAccent } from '../../Template/CustomStyle';
 
-function PeringatanKamera({ onRequestPermission }: { onRequestPermission: () => void }) {
+function PeringatanKamera({
+  onRequestPermission,
+  onBack,
+}: {
+  onRequestPermission: () => void;
+  onBack: () => void;
+}) {
+  useBackHandler(onBack);
   return (
     <div
       style={{
@@ -34,14 +42,21 @@ function PeringatanKamera({ onRequestPermission }: { onRequestPermission: () => 
   );
 }
 
-/** The warning of a camera permission refused for good; only its link closes it. */
+/** The warning of a camera permission refused for good; its link closes it, its back key goes home. */
 export function popUpPeringatan(pageContext: BuildContext): void {
   const requestPermission = () => {
     void pageContext.read(NavigatorBloc).add(new NavigatePop(pageContext));
     void positionService.openAppSettings();
   };
   void Navigator.of(pageContext).showDialog(
-    () => <PeringatanKamera onRequestPermission={requestPermission} />,
+    () => (
+      <PeringatanKamera
+        onRequestPermission={requestPermission}
+        onBack={() =>
+          void pageContext.read(NavigatorBloc).add(new NavigateRemoveToDashboard(pageContext))
+        }
+      />
+    ),
     { barrierDismissible: false, label: 'Peringatan kamera' },
   );
 }

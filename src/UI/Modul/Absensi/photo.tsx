@@ -14,8 +14,8 @@ import { Utility } from '../../../Setting/Utility';
 import { CameraApp } from '../../Template/CameraApp';
 
 // The system-camera road keeps the photo small: a low capture quality, then 400 pixels high.
-export const SYSTEM_CAMERA_QUALITY = 10;
-export const SYSTEM_PHOTO_HEIGHT = 400;
+const SYSTEM_CAMERA_QUALITY = 10;
+const SYSTEM_PHOTO_HEIGHT = 400;
 
 /**
  * Asks for the camera where the question is still open. A permanent refusal
@@ -28,7 +28,7 @@ export async function cameraPermissionStep(onPermanentlyDenied: () => void): Pro
 }
 
 /** The JPEG of a picture at the target path, with the camera page's compression; none when it fails. */
-export async function testCompressAndGetFile(
+async function testCompressAndGetFile(
   context: BuildContext,
   picture: Blob,
   targetPath: string,
@@ -46,7 +46,7 @@ export async function testCompressAndGetFile(
  * then compressed to a JPEG named after the current time. None when the user
  * cancels or any step fails.
  */
-export async function systemCameraPhoto(context: BuildContext): Promise<CameraModel | undefined> {
+async function systemCameraPhoto(context: BuildContext): Promise<CameraModel | undefined> {
   try {
     const picked = await picturePicker.pick({ source: 'camera', quality: SYSTEM_CAMERA_QUALITY });
     const directory = await temporaryDirectory();
@@ -67,10 +67,7 @@ export async function systemCameraPhoto(context: BuildContext): Promise<CameraMo
 }
 
 /** The app's own camera page with the front camera; none when the user leaves without a photo. */
-export function cameraPagePhoto(
-  context: BuildContext,
-  title: string,
-): Promise<CameraModel | undefined> {
+function cameraPagePhoto(context: BuildContext, title: string): Promise<CameraModel | undefined> {
   return Navigator.of(context).push<CameraModel>(() => (
     <CameraApp title={title} showSwitch={false} camera="front" />
   ));

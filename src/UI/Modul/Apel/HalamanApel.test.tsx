@@ -38,9 +38,13 @@ class StubKoordinatBloc extends KoordinatBloc {
     act(() => this.emit(state));
   }
 
-  protected override async mapEventToState(event: ApelEvent): Promise<void> {
+  // Keeps what the page sends, before any guard of the real machine.
+  override add(event: ApelEvent): Promise<void> {
     this.events.push(event);
+    return Promise.resolve();
   }
+
+  protected override async mapEventToState(): Promise<void> {}
 }
 
 const fix: PositionFix = { latitude: -6.9932, longitude: 110.4203, accuracy: 4 };
