@@ -7,6 +7,7 @@ export const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 18787);
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18788);
 export const SERVICE_ORIGIN = `http://127.0.0.1:${SERVICE_PORT}`;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-standin';
 
 /** @returns {Promise<() => Promise<void>>} the function that stops both */
 export async function startStack() {
@@ -16,10 +17,11 @@ export async function startStack() {
   process.env.VITE_PROBE_URL = `${SERVICE_ORIGIN}/probe`;
   process.env.VITE_STORE_URL = 'https://play.google.com/store/apps/details?id=id.novari.rvt';
   process.env.VITE_FORM_CUTI_URL = `${SERVICE_ORIGIN}/`;
-  await build({ mode: 'standin', logLevel: 'warn' });
+  await build({ mode: 'standin', logLevel: 'warn', build: { outDir: OUT_DIR } });
   const app = await preview({
     mode: 'standin',
     logLevel: 'warn',
+    build: { outDir: OUT_DIR },
     preview: { port: APP_PORT, strictPort: true },
   });
   return async () => {
