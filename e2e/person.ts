@@ -76,3 +76,58 @@ export async function openRoute(page: Page, name: string, argument?: string): Pr
     [name, argument] as const,
   );
 }
+
+/** Taps a button by its accessible name, for buttons that show an icon only. */
+export async function tapButton(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+}
+
+/** The text now in the field found by its hint (placeholder) or its label. */
+export async function fieldText(page: Page, field: string): Promise<string> {
+  const byHint = page.getByPlaceholder(field, { exact: true }).filter({ visible: true });
+  const target = (await byHint.count())
+    ? byHint.first()
+    : page.getByLabel(field, { exact: true }).filter({ visible: true }).first();
+  return target.inputValue();
+}
+
+/** The elements of the pages and dialogs on the stack, in stack order. */
+export const STACK_ENTRIES = '[data-route], [data-testid="dialog-barrier"] > [role="dialog"]';
+
+/** Pages and dialogs on the stack, bottom first: route names and dialog labels. */
+export function screenStack(page: Page): Promise<string[]> {
+  return page.$$eval(STACK_ENTRIES, (els) =>
+    els.map((e) => e.getAttribute('data-route') ?? e.getAttribute('aria-label') ?? ''),
+  );
+}
+
+/** What the phone keeps under a login-store key; null when nothing is stored. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+export interface ShownNotification {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+}
+
+/** The local notifications in the phone's tray. */
+export function notificationsShown(page: Page): Promise<ShownNotification[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { standIn: { notifications: { shown: ShownNotification[] } } }).standIn
+        .notifications.shown,
+  );
+}
+
+export async function tapNotification(page: Page, id = 0): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      (
+        window as unknown as { standIn: { notifications: { tap(id: number): void } } }
+      ).standIn.notifications.tap(n),
+    id,
+  );
+}

@@ -99,11 +99,23 @@ describe('Navigator', () => {
   });
 
   describe('back key', () => {
+    const back = (navigator: Navigator) => {
+      for (const entry of navigator.entries) entry.markDrawn();
+      navigator.handleBack();
+    };
+
+    it('waits until the top page has drawn, as it may handle the key itself', () => {
+      const { navigator, names } = makeNavigator();
+      navigator.openInitialRoute('/login');
+      navigator.handleBack();
+      expect(names()).toEqual(['/', '/login']);
+    });
+
     it('closes an open dialog first', () => {
       const { navigator, names } = makeNavigator();
       navigator.openInitialRoute('/login');
       void navigator.showDialog(() => null, { barrierDismissible: false, label: 'confirm' });
-      navigator.handleBack();
+      back(navigator);
       expect(names()).toEqual(['/', '/login']);
     });
 
@@ -113,7 +125,7 @@ describe('Navigator', () => {
       void navigator.showDialog(() => null, { barrierDismissible: false, label: 'warning' });
       const handler = vi.fn();
       navigator.top?.handleBackWith(handler);
-      navigator.handleBack();
+      back(navigator);
       expect(handler).toHaveBeenCalledOnce();
       expect(names()).toEqual(['/', '/absensi', 'warning']);
     });
@@ -123,7 +135,7 @@ describe('Navigator', () => {
       navigator.openInitialRoute('/login');
       const handler = vi.fn();
       navigator.top?.handleBackWith(handler);
-      navigator.handleBack();
+      back(navigator);
       expect(handler).toHaveBeenCalledOnce();
       expect(names()).toEqual(['/', '/login']);
     });
@@ -131,9 +143,9 @@ describe('Navigator', () => {
     it('pops a page without handling, and closes the app on the last page', () => {
       const { navigator, names, exit } = makeNavigator();
       navigator.openInitialRoute('/x');
-      navigator.handleBack();
+      back(navigator);
       expect(names()).toEqual(['/']);
-      navigator.handleBack();
+      back(navigator);
       expect(exit).toHaveBeenCalledOnce();
     });
   });

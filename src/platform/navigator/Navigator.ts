@@ -40,6 +40,7 @@ export class BuildContext {
 
 export class NavEntry {
   mounted = true;
+  #drawn = false;
   #backHandler: (() => void) | undefined;
   readonly context: BuildContext;
   readonly result: Promise<unknown>;
@@ -58,6 +59,15 @@ export class NavEntry {
     this.result = new Promise((resolve) => {
       this.#resolve = resolve;
     });
+  }
+
+  /** Until its content has drawn, a page cannot have claimed the back key yet. */
+  get drawn(): boolean {
+    return this.#drawn;
+  }
+
+  markDrawn(): void {
+    this.#drawn = true;
   }
 
   get backHandler(): (() => void) | undefined {
@@ -187,7 +197,8 @@ export class Navigator {
   /** The back key: the top entry's own handling runs, else a dialog or page pops; the last page closes the app. */
   handleBack(): void {
     const top = this.top;
-    if (!top) return;
+    // A page still loading may be one that handles the back key itself.
+    if (!top?.drawn) return;
     if (top.backHandler) return top.backHandler();
     if (top.kind === 'dialog' || this.#entries.length > 1) return this.pop();
     this.#exitApp();

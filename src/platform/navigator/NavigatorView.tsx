@@ -1,8 +1,14 @@
-import { Suspense, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, NavEntry } from './Navigator';
 import { EntryContext } from './hooks';
 
 const layer = { position: 'fixed', inset: 0 } as const;
+
+/** Marks the entry drawn once its content, loaded lazily or not, has mounted. */
+function Drawn({ entry }: { entry: NavEntry }) {
+  useEffect(() => entry.markDrawn(), [entry]);
+  return null;
+}
 
 function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; inert: boolean }) {
   const content = useMemo(() => entry.render(), [entry]);
@@ -14,7 +20,10 @@ function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; iner
       style={{ ...layer, overflow: 'auto', background: '#fff' }}
     >
       <EntryContext.Provider value={entry.context}>
-        <Suspense fallback={null}>{content}</Suspense>
+        <Suspense fallback={null}>
+          {content}
+          <Drawn entry={entry} />
+        </Suspense>
       </EntryContext.Provider>
     </div>
   );
@@ -49,7 +58,10 @@ function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; in
         style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflow: 'auto' }}
       >
         <EntryContext.Provider value={entry.context}>
-          <Suspense fallback={null}>{content}</Suspense>
+          <Suspense fallback={null}>
+            {content}
+            <Drawn entry={entry} />
+          </Suspense>
         </EntryContext.Provider>
       </div>
     </div>
