@@ -9,11 +9,9 @@ import { NavigateToAbsensi } from '../NavigatorBloc';
 import {
   PERMISSION_DENIED_FOREVER,
   SingleSubmission,
-  checkData,
+  checkAt,
   freshPageOnClose,
-  integrityAndFix,
   isRefusal,
-  placeMarker,
   settlePermission,
   showResult,
   submitRecord,
@@ -110,18 +108,14 @@ export class KoordinatBloc extends Bloc<AbsensiEvent, AbsensiState | undefined> 
 
   async #check(): Promise<void> {
     this.emit(new AbsensiLoading());
-    const fix = await integrityAndFix();
-    if (isRefusal(fix)) return this.emit(new CoordinateFailure(fix.message, fix.code));
-    placeMarker(this.markers, fix);
-    this.position = fix;
-    const respon = await new AbsensiApi().absensiHariIni(await checkData(fix));
-    if (!respon) throw new Error('no answer to the day check');
-    if (typeof respon.status !== 'boolean') throw new Error('day check without a status');
-    // A day without its settings cannot be drawn; the page shows the service's word instead.
-    if (respon.status && hasSettings(respon)) {
-      return this.emit(new CoordinateSuccess(this.markers, fix, respon));
-    }
-    this.emit(new CoordinateFailure(respon.message ?? '', '1'));
+    const day = await checkAt(
+      this.markers,
+      (data) => new AbsensiApi().absensiHariIni(data),
+      hasSettings,
+    );
+    if (isRefusal(day)) return this.emit(new CoordinateFailure(day.message, day.code));
+    this.position = day.fix;
+    this.emit(new CoordinateSuccess(this.markers, day.fix, day.answer));
   }
 
   #submit(event: AbsenEvent): Promise<void> {

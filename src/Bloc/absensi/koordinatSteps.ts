@@ -48,17 +48,40 @@ export async function integrityAndFix(): Promise<PositionFix | CheckRefusal> {
   return fix ?? { message: GPS_NOT_READY, code: '1' };
 }
 
-export const isRefusal = (outcome: PositionFix | CheckRefusal): outcome is CheckRefusal =>
-  'code' in outcome;
+export const isRefusal = (outcome: object): outcome is CheckRefusal => 'code' in outcome;
 
 /** Leaves exactly one marker, at the fix. */
-export function placeMarker(markers: Set<MapMarker>, fix: PositionFix): void {
+function placeMarker(markers: Set<MapMarker>, fix: PositionFix): void {
   markers.clear();
   markers.add(markerAt(fix));
 }
 
+interface CheckAnswer {
+  readonly status?: boolean | null;
+  readonly message?: string | null;
+}
+
+/**
+ * The whole check: integrity, fix, marker and the service's verdict. An
+ * answer without what the page draws from fails with the service's word.
+ */
+export async function checkAt<A extends CheckAnswer, Usable extends A>(
+  markers: Set<MapMarker>,
+  ask: (data: DataAbsensi) => Promise<A | undefined>,
+  usable: (answer: A) => answer is Usable,
+): Promise<{ fix: PositionFix; answer: Usable } | CheckRefusal> {
+  const fix = await integrityAndFix();
+  if (isRefusal(fix)) return fix;
+  placeMarker(markers, fix);
+  const answer = await ask(await checkData(fix));
+  if (!answer) throw new Error('no answer to the check');
+  if (typeof answer.status !== 'boolean') throw new Error('check answered without a status');
+  if (answer.status && usable(answer)) return { fix, answer };
+  return { message: answer.message ?? '', code: '1' };
+}
+
 /** The four fields of a day check: the stored employee and the fix. */
-export async function checkData(fix: PositionFix): Promise<DataAbsensi> {
+async function checkData(fix: PositionFix): Promise<DataAbsensi> {
   const employee = (await new SharedPreferencesLocal().getUserData())?.data_login;
   if (!employee) throw new Error('no stored login for the day check');
   return new DataAbsensi({

@@ -8,11 +8,9 @@ import { ApelApi } from '../../Repository/Service/apelApi';
 import {
   PERMISSION_DENIED_FOREVER,
   SingleSubmission,
-  checkData,
+  checkAt,
   freshPageOnClose,
-  integrityAndFix,
   isRefusal,
-  placeMarker,
   settlePermission,
   showResult,
   submitRecord,
@@ -108,18 +106,10 @@ export class KoordinatBloc extends Bloc<ApelEvent, ApelState | undefined> {
 
   async #check(): Promise<void> {
     this.emit(new ApelLoading());
-    const fix = await integrityAndFix();
-    if (isRefusal(fix)) return this.emit(new CoordinateFailure(fix.message, fix.code));
-    placeMarker(this.markers, fix);
-    this.position = fix;
-    const respon = await new ApelApi().apelHariIni(await checkData(fix));
-    if (!respon) throw new Error('no answer to the roll-call check');
-    if (typeof respon.status !== 'boolean') throw new Error('roll-call check without a status');
-    // A day without its data cannot be drawn; the page shows the service's word instead.
-    if (respon.status && hasData(respon)) {
-      return this.emit(new CoordinateSuccess(this.markers, fix, respon));
-    }
-    this.emit(new CoordinateFailure(respon.message ?? '', '1'));
+    const day = await checkAt(this.markers, (data) => new ApelApi().apelHariIni(data), hasData);
+    if (isRefusal(day)) return this.emit(new CoordinateFailure(day.message, day.code));
+    this.position = day.fix;
+    this.emit(new CoordinateSuccess(this.markers, day.fix, day.answer));
   }
 
   #submit(event: AbsenApelEvent): Promise<void> {
