@@ -160,6 +160,19 @@ describe('absensi/absensiku2', () => {
     expect(await cekAbsen(OUTSIDE)).toHaveProperty(['data_absen_hari_ini', 'kode_absen'], 'DLDD');
   });
 
+  it.each([
+    ['a regular check-in takes the kind of the travel check-out', 'absensi_masuk', 'H', 'DLK'],
+    ['a travel check-in keeps its kind', 'absensi_dldd', 'DLDD', 'DLDD'],
+  ])('on a travel check-out, %s', async (_name, flag, kode, kodeAfter) => {
+    await absen({ flag_absen: flag, kode_absen: kode });
+    const checkOut = kode === 'H' ? 'DLK' : 'DL';
+    await absen({ flag_absen: 'absensi_dl_pulang', kode_absen: checkOut }, OUTSIDE);
+    expect(await cekAbsen(OUTSIDE)).toHaveProperty(
+      ['data_absen_hari_ini', 'kode_absen'],
+      kodeAfter,
+    );
+  });
+
   it('keeps a check-in in the first minute after midnight apart from "not recorded"', async () => {
     current = new Date('2025-03-03T17:00:30Z');
     await absen();

@@ -19,6 +19,9 @@ function decodeComponent(text) {
       i += 2;
     } else if (char === '+') {
       bytes.push(0x20);
+    } else if (text.charCodeAt(i) < 0x80) {
+      // ASCII is one byte as it stands; photos make bodies of mostly that.
+      bytes.push(text.charCodeAt(i));
     } else {
       const codePoint = text.codePointAt(i) ?? 0;
       if (codePoint > 0xffff) i += 1;

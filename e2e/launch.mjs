@@ -11,8 +11,11 @@ function chromiumPath() {
   }
 }
 
-/** Debian's Chromium, with its fake camera, and no background traffic. */
-export function launchBrowser() {
+/**
+ * Debian's Chromium, with its fake camera, and no background traffic.
+ * @param {string[]} [extraArgs] e.g. a file for the fake camera to show
+ */
+export function launchBrowser(extraArgs = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -24,6 +27,7 @@ export function launchBrowser() {
       '--disable-sync',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      ...extraArgs,
     ],
   });
 }

@@ -131,3 +131,54 @@ export async function tapNotification(page: Page, id = 0): Promise<void> {
     id,
   );
 }
+
+/** Changes fields of the stand-in control object while the app runs (the phone's world changes). */
+export async function setStandIn(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate((v) => {
+    Object.assign((window as unknown as { standIn: Record<string, unknown> }).standIn, v);
+  }, values);
+}
+
+/** The picture the system camera gives next: a PNG of that size with some detail in it. */
+export async function givePicture(page: Page, width: number, height: number): Promise<void> {
+  await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const g = canvas.getContext('2d');
+      if (!g) throw new Error('no 2D canvas');
+      g.fillStyle = '#3a6ea5';
+      g.fillRect(0, 0, w, h);
+      g.fillStyle = '#c9b37e';
+      g.fillRect(w / 4, h / 4, w / 2, h / 2);
+      const bytes = new Uint8Array(await (await canvas.convertToBlob()).arrayBuffer());
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      (window as unknown as { standIn: { pickedPicture: string } }).standIn.pickedPicture =
+        btoa(text);
+    },
+    [width, height] as const,
+  );
+}
+
+/** Whether the button with that accessible name takes taps (a grey one does not). */
+export function buttonEnabled(page: Page, name: string): Promise<boolean> {
+  return page
+    .getByRole('button', { name, exact: true })
+    .filter({ visible: true })
+    .first()
+    .isEnabled();
+}
+
+/** The value shown under a label (an icon row: label above, value below). */
+export async function valueUnder(page: Page, label: string): Promise<string> {
+  const value = visible(page, label).locator('xpath=following-sibling::*[1]');
+  return (await value.innerText()).trim();
+}
+
+/** Two taps on a text quicker than the app reacts: the second lands before the first is handled. */
+export async function doubleTap(page: Page, text: string): Promise<void> {
+  await visible(page, text).evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}

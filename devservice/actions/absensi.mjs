@@ -125,7 +125,11 @@ function absensiku2({ form, data, now }) {
       }
       const kode = textField(form, 'kode_absen');
       // A travel check-out after a regular check-in turns the day into that travel kind.
-      if (textField(form, 'flag_absen') === 'absensi_dl_pulang' && TRAVEL_CODES.includes(kode)) {
+      if (
+        textField(form, 'flag_absen') === 'absensi_dl_pulang' &&
+        day.kode_absen === 'H' &&
+        TRAVEL_CODES.includes(kode)
+      ) {
         day.kode_absen = kode;
       }
       day.jam_pulang = time;

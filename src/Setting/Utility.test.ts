@@ -37,8 +37,14 @@ describe('Utility.bytesFromBase64String', () => {
     ['a line break', 'Zm9v\nYmFy'],
     ['URL-safe letters', 'ab-_'],
     ['a data URL', 'data:image/png;base64,Zm9v'],
+    ['padding inside', 'Zg==Zg=='],
   ])('rejects text with %s', (_name, text) => {
     expect(() => Utility.bytesFromBase64String(text)).toThrow();
+  });
+
+  it('reads the text of a photo of several megabytes', () => {
+    const photo = new Uint8Array(4 * 1024 * 1024).fill(0xab);
+    expect(Utility.bytesFromBase64String(Utility.base64String(photo))).toHaveLength(photo.length);
   });
 });
 

@@ -1,0 +1,175 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+import {
+  buttonEnabled,
+  givePicture,
+  openRoute,
+  readStandIn,
+  screenStack,
+  see,
+  setStandIn,
+  tap,
+  tapButton,
+  typeInto,
+  valueUnder,
+  waitForTopRoute,
+} from './person';
+import { service } from './service';
+import { SERVICE_ORIGIN } from './stack.mjs';
+
+const AT_THE_OFFICE = { latitude: -6.98231234567891, longitude: 110.409123456789, accuracy: 5 };
+const OUTSIDE = { latitude: -6.9932, longitude: 110.4203, accuracy: 12 };
+const RECORDED = /^Absen apel berhasil pada jam (\d\d:\d\d)$/;
+
+type Employee = 'pegawai' | 'kepala';
+const logins: Partial<Record<Employee, string>> = {};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  // The login record exactly as the service answers it, as the phone keeps it after signing in.
+  for (const [username, password] of [
+    ['pegawai', 'pegawai123'],
+    ['kepala', 'kepala123'],
+  ] as const) {
+    const answer = await fetch(`${SERVICE_ORIGIN}/service/index.php/api/auth/login/format/json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `username=${username}&password=${password}`,
+    });
+    logins[username] = await answer.text();
+  }
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await service.reset();
+});
+
+/** Signed in as `who` from an earlier run, with the roll-call page opened. */
+async function rollCallPage(
+  who: Employee,
+  standIn: Record<string, unknown> = { position: AT_THE_OFFICE },
+): Promise<Page> {
+  const { page } = await openApp(browser, { standIn, storage: { user: logins[who] ?? '' } });
+  await waitForTopRoute(page, '/');
+  await openRoute(page, '/apel');
+  await waitForTopRoute(page, '/apel');
+  return page;
+}
+
+const today = () =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
+
+async function theRecord(): Promise<{ body: string; foto: string }> {
+  const records = await service.requests('absensi/absensiku2');
+  expect(records).toHaveLength(1);
+  const body = records[0]?.body ?? '';
+  return { body, foto: new URLSearchParams(body).get('foto') ?? '' };
+}
+
+describe('the roll call', () => {
+  it('checks the roll call, photographs on the camera page, records it, and TUTUP shows it done', async () => {
+    const page = await rollCallPage('pegawai');
+    await see(page, 'Jadwal Apel');
+    await see(page, '07:00 - 07:30');
+    await see(page, 'Kantor Badan Kepegawaian Daerah');
+    expect(await valueUnder(page, 'Jam Apel')).toBe('00:00');
+    expect(await buttonEnabled(page, 'Absen Apel')).toBe(true);
+    const [check] = await service.requests('apel/cek_apel');
+    expect(check?.body).toBe(
+      'id_pegawai=1002&id_company=1&lat=-6.98231234567891&long=110.409123456789',
+    );
+
+    await tap(page, 'Absen Apel');
+    await see(page, 'Apel');
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('video');
+      return video !== null && video.videoWidth > 0;
+    });
+    expect(await page.getByRole('button', { name: 'Ganti kamera' }).count()).toBe(0);
+    await tapButton(page, 'Ambil foto');
+    await typeInto(page, 'Keterangan.', 'Apel pagi');
+    await tap(page, 'Kirim');
+    await see(page, 'Sukses');
+    await see(page, RECORDED);
+    const time = RECORDED.exec((await page.getByText(RECORDED).textContent()) ?? '')?.[1];
+
+    const { body, foto } = await theRecord();
+    expect(foto.startsWith('/9j/')).toBe(true);
+    // No working hours for a roll call: "jam_kerja" goes out as a bare name.
+    expect(body).toBe(
+      'id_pegawai=1002&jenis_absen=Reguler&jam_kerja&id_jadwal=&kode_absen=H' +
+        '&lat=-6.98231234567891&long=110.409123456789&keterangan=Apel+pagi' +
+        `&foto=${encodeURIComponent(foto)}&id_company=1&id_opd=7&flag_absen=absensi_apel` +
+        `&lokasi=Kantor+Badan+Kepegawaian+Daerah&tgl_absen=${today()}` +
+        '&jam_apel_mulai=07%3A00&jam_apel_selesai=07%3A30',
+    );
+
+    await tap(page, 'TUTUP');
+    await see(page, 'Jam Apel');
+    expect(await screenStack(page)).toEqual(['/', '/', '/apel', '/apel']);
+    expect(await valueUnder(page, 'Jam Apel')).toBe(time);
+    expect(await buttonEnabled(page, 'Absen Apel')).toBe(false);
+  });
+
+  it('takes the photo with the system camera when the day says "0"', async () => {
+    const page = await rollCallPage('kepala');
+    await givePicture(page, 640, 480);
+    await tap(page, 'Absen Apel');
+    await see(page, 'Kirim');
+    expect(await readStandIn(page, 'pickerRequests')).toEqual([{ source: 'camera', quality: 10 }]);
+    await tap(page, 'Kirim');
+    await see(page, RECORDED);
+    const { body, foto } = await theRecord();
+    expect(foto.startsWith('/9j/')).toBe(true);
+    expect(new URLSearchParams(body).get('id_pegawai')).toBe('1001');
+  });
+
+  it('keeps the button grey outside the office', async () => {
+    const page = await rollCallPage('pegawai', { position: OUTSIDE });
+    await see(page, 'Absen Apel');
+    expect(await buttonEnabled(page, 'Absen Apel')).toBe(false);
+    const [check] = await service.requests('apel/cek_apel');
+    expect(check?.body).toBe('id_pegawai=1002&id_company=1&lat=-6.9932&long=110.4203');
+  });
+});
+
+describe('a roll-call check that fails', () => {
+  it('shows the service refusal under the title "Apel"; REFRESH checks again', async () => {
+    await service.script('apel/cek_apel', { status: false, message: 'Tidak ada jadwal apel' });
+    const page = await rollCallPage('pegawai');
+    await see(page, 'Apel');
+    await see(page, 'Peringatan');
+    await see(page, 'Tidak ada jadwal apel');
+    await tap(page, 'REFRESH');
+    await see(page, 'Absen Apel');
+  });
+
+  it('refuses a phone with developer options on; "SETTING" checks again', async () => {
+    const page = await rollCallPage('pegawai', { position: AT_THE_OFFICE, developerMode: true });
+    await see(
+      page,
+      'Opsi pengembang (developer options) aktif. Matikan opsi pengembang untuk melakukan absensi',
+    );
+    expect(await service.requests('apel/cek_apel')).toEqual([]);
+    await setStandIn(page, { developerMode: false });
+    await tap(page, 'SETTING');
+    await see(page, 'Absen Apel');
+  });
+
+  it('says so when the record gets no answer, and the page stays', async () => {
+    await service.script('absensi/absensiku2', { httpStatus: 503 });
+    const page = await rollCallPage('kepala');
+    await tap(page, 'Absen Apel');
+    await tap(page, 'Kirim');
+    await see(page, 'Gagal');
+    await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
+    await tap(page, 'TUTUP');
+    await waitForTopRoute(page, '/apel');
+    expect(await screenStack(page)).toEqual(['/', '/', '/apel']);
+    expect(await buttonEnabled(page, 'Absen Apel')).toBe(true);
+  });
+});
