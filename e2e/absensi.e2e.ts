@@ -1,6 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   buttonEnabled,
   doubleTap,
@@ -18,12 +17,10 @@ import {
   waitForTopRoute,
 } from './person';
 import { service } from './service';
-import { SERVICE_ORIGIN } from './stack.mjs';
+import { OUTSIDE, serviceLogin, browserSession } from './session';
 
 // Inside the seeded office (a few metres off its centre), with more digits than a map gives.
 const AT_THE_OFFICE = { latitude: -6.98231234567891, longitude: 110.409123456789, accuracy: 5 };
-// About 1.7 km from the office.
-const OUTSIDE = { latitude: -6.9932, longitude: 110.4203, accuracy: 12 };
 
 const NO_ANSWER = 'Timeout, silahkan refresh halaman terlebih dahulu';
 const CAMERA_WARNING = 'Anda belum menyetujui penggunaan Camera untuk absensi';
@@ -33,27 +30,10 @@ const DEVELOPER_MODE =
 type Employee = 'pegawai' | 'kepala';
 const logins: Partial<Record<Employee, string>> = {};
 
-let browser: Browser;
+const session = browserSession();
 beforeAll(async () => {
-  browser = await launchBrowser();
-  // The login record exactly as the service answers it, as the phone keeps it after signing in.
-  for (const [username, password] of [
-    ['pegawai', 'pegawai123'],
-    ['kepala', 'kepala123'],
-  ] as const) {
-    const answer = await fetch(`${SERVICE_ORIGIN}/service/index.php/api/auth/login/format/json`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: `username=${username}&password=${password}`,
-    });
-    logins[username] = await answer.text();
-  }
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await service.reset();
+  logins.pegawai = await serviceLogin('pegawai', 'pegawai123');
+  logins.kepala = await serviceLogin('kepala', 'kepala123');
 });
 
 /** Signed in as `who` from an earlier run, with the attendance page opened. */
@@ -61,7 +41,7 @@ async function attendancePage(
   who: Employee,
   standIn: Record<string, unknown> = { position: AT_THE_OFFICE },
 ): Promise<Page> {
-  const { page } = await openApp(browser, { standIn, storage: { user: logins[who] ?? '' } });
+  const { page } = await session.open({ standIn, storage: { user: logins[who] ?? '' } });
   await waitForTopRoute(page, '/');
   await openRoute(page, '/absensi');
   await waitForTopRoute(page, '/absensi');

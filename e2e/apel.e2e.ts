@@ -1,6 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   buttonEnabled,
   givePicture,
@@ -16,36 +15,18 @@ import {
   waitForTopRoute,
 } from './person';
 import { service } from './service';
-import { SERVICE_ORIGIN } from './stack.mjs';
+import { OUTSIDE, serviceLogin, browserSession } from './session';
 
 const AT_THE_OFFICE = { latitude: -6.98231234567891, longitude: 110.409123456789, accuracy: 5 };
-const OUTSIDE = { latitude: -6.9932, longitude: 110.4203, accuracy: 12 };
 const RECORDED = /^Absen apel berhasil pada jam (\d\d:\d\d)$/;
 
 type Employee = 'pegawai' | 'kepala';
 const logins: Partial<Record<Employee, string>> = {};
 
-let browser: Browser;
+const session = browserSession();
 beforeAll(async () => {
-  browser = await launchBrowser();
-  // The login record exactly as the service answers it, as the phone keeps it after signing in.
-  for (const [username, password] of [
-    ['pegawai', 'pegawai123'],
-    ['kepala', 'kepala123'],
-  ] as const) {
-    const answer = await fetch(`${SERVICE_ORIGIN}/service/index.php/api/auth/login/format/json`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: `username=${username}&password=${password}`,
-    });
-    logins[username] = await answer.text();
-  }
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await service.reset();
+  logins.pegawai = await serviceLogin('pegawai', 'pegawai123');
+  logins.kepala = await serviceLogin('kepala', 'kepala123');
 });
 
 /** Signed in as `who` from an earlier run, with the roll-call page opened. */
@@ -53,7 +34,7 @@ async function rollCallPage(
   who: Employee,
   standIn: Record<string, unknown> = { position: AT_THE_OFFICE },
 ): Promise<Page> {
-  const { page } = await openApp(browser, { standIn, storage: { user: logins[who] ?? '' } });
+  const { page } = await session.open({ standIn, storage: { user: logins[who] ?? '' } });
   await waitForTopRoute(page, '/');
   await openRoute(page, '/apel');
   await waitForTopRoute(page, '/apel');

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, type AppOptions } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { type AppOptions } from './browser';
 import {
   fieldText,
   notSee,
@@ -16,25 +16,17 @@ import {
   typeInto,
   waitForTopRoute,
 } from './person';
+import { browserSession } from './session';
 import { service, type Script } from './service';
 
 const REFUSED = 'Username atau password salah';
 const NO_ANSWER = 'Timeout, silahkan refresh halaman terlebih dahulu';
 const EXIT_QUESTION = 'Apakah anda akan keluar aplikasi';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await service.reset();
-});
+const session = browserSession();
 
 async function loginPage(options: AppOptions = {}): Promise<Page> {
-  const { page } = await openApp(browser, options);
+  const { page } = await session.open(options);
   await waitForTopRoute(page, '/login');
   // The route's entry is there before its page has drawn and taken the back key.
   await see(page, 'Masuk');

@@ -1,6 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   openRoute,
   readStandIn,
@@ -12,24 +11,13 @@ import {
   waitForTopRoute,
 } from './person';
 import { service } from './service';
+import { AT_THE_OFFICE, browserSession } from './session';
 
-// The seeded office: a position here counts as inside.
-const AT_THE_OFFICE = { latitude: -6.9823, longitude: 110.4091, accuracy: 5 };
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await service.reset();
-});
+const session = browserSession();
 
 /** Signs in as the staff member, whose day answer asks for the app's camera page, and opens the attendance page. */
 async function attendancePage(standIn: Record<string, unknown> = {}): Promise<Page> {
-  const { page } = await openApp(browser, { standIn: { position: AT_THE_OFFICE, ...standIn } });
+  const { page } = await session.open({ standIn: { position: AT_THE_OFFICE, ...standIn } });
   await waitForTopRoute(page, '/login');
   await typeInto(page, 'Username', 'pegawai');
   await typeInto(page, 'Password', 'pegawai123');

@@ -1,6 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   notificationsShown,
   readStandIn,
@@ -13,6 +12,7 @@ import {
   waitForTopRoute,
 } from './person';
 import { service } from './service';
+import { browserSession } from './session';
 
 const TOKEN = 'tok-push-7';
 const storedLogin = {
@@ -27,16 +27,7 @@ interface Message {
 }
 type Delivery = 'deliverForeground' | 'deliverLaunch' | 'deliverResume';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await service.reset();
-});
+const session = browserSession();
 
 /** Starts push messages from the top page and waits until the token is stored. */
 async function startPush(page: Page, token = TOKEN): Promise<void> {
@@ -61,7 +52,7 @@ async function deliver(page: Page, delivery: Delivery, message: Message): Promis
 
 /** Signed in from an earlier run: the start lands on the home route. */
 async function homePage(): Promise<Page> {
-  const { page } = await openApp(browser, { storage: storedLogin });
+  const { page } = await session.open({ storage: storedLogin });
   await waitForTopRoute(page, '/');
   await startPush(page);
   return page;
@@ -69,7 +60,7 @@ async function homePage(): Promise<Page> {
 
 describe('push set-up', () => {
   it('stores the token at every start, sets up once, and the next sign-in sends the token', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await session.open();
     await waitForTopRoute(page, '/login');
     await startPush(page, 'tok-push-6');
     await startPush(page);

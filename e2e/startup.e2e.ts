@@ -1,6 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   openRoute,
   pressBack,
@@ -12,25 +11,17 @@ import {
   waitForTopRoute,
 } from './person';
 import { service } from './service';
+import { browserSession } from './session';
 
 const TIMEOUT = 'The server is taking too long to respon (Timeout)';
 const storedLogin = {
   user: JSON.stringify({ status: true, data_login: { id_pegawai: '1002' } }),
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await service.reset();
-});
+const session = browserSession();
 
 async function start(storage?: Record<string, string>): Promise<Page> {
-  return (await openApp(browser, { storage })).page;
+  return (await session.open({ storage })).page;
 }
 
 describe('start-up checks', () => {
@@ -91,7 +82,7 @@ describe('start-up checks', () => {
   });
 
   it('asks "ios" on iOS', async () => {
-    const { page } = await openApp(browser, { standIn: { platform: 'ios' } });
+    const { page } = await session.open({ standIn: { platform: 'ios' } });
     await waitForTopRoute(page, '/login');
     const [versi] = await service.requests('auth/cek_versi');
     expect(versi?.body).toBe('version_build=8&version_name=1.0.7&jenis=ios');

@@ -1,0 +1,44 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { launchBrowser, openApp, type AppOptions } from './browser';
+import { service } from './service';
+import { SERVICE_ORIGIN } from './stack.mjs';
+
+/** The seeded office: a position here counts as inside. */
+export const AT_THE_OFFICE = { latitude: -6.9823, longitude: 110.4091, accuracy: 5 };
+/** About 1.7 km from the office. */
+export const OUTSIDE = { latitude: -6.9932, longitude: 110.4203, accuracy: 12 };
+
+export interface Session {
+  open(options?: AppOptions): Promise<{ context: BrowserContext; page: Page }>;
+}
+
+/** One browser for the file, and a fresh stand-in service before each test. */
+export function browserSession(): Session {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await service.reset();
+  });
+  return {
+    open: (options) => {
+      if (!browser) throw new Error('the browser has not started');
+      return openApp(browser, options);
+    },
+  };
+}
+
+/** The login record exactly as the service answers it, as the phone keeps it after signing in. */
+export async function serviceLogin(username: string, password: string): Promise<string> {
+  const answer = await fetch(`${SERVICE_ORIGIN}/service/index.php/api/auth/login/format/json`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `username=${username}&password=${password}`,
+  });
+  return answer.text();
+}
