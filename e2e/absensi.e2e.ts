@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   buttonEnabled,
   doubleTap,
   givePicture,
-  openRoute,
   pressBack,
   readStandIn,
   screenStack,
@@ -17,64 +16,25 @@ import {
   waitForTopRoute,
 } from './person';
 import { service } from './service';
-import { OUTSIDE, serviceLogin, browserSession } from './session';
-
-// Inside the seeded office (a few metres off its centre), with more digits than a map gives.
-const AT_THE_OFFICE = { latitude: -6.98231234567891, longitude: 110.409123456789, accuracy: 5 };
+import {
+  AT_THE_OFFICE,
+  sentRecords,
+  signedInOn,
+  takePhotoOnCameraPage,
+  theRecord,
+  today,
+  type Employee,
+} from './attendance';
+import { OUTSIDE, browserSession } from './session';
 
 const NO_ANSWER = 'Timeout, silahkan refresh halaman terlebih dahulu';
 const CAMERA_WARNING = 'Anda belum menyetujui penggunaan Camera untuk absensi';
 const DEVELOPER_MODE =
   'Opsi pengembang (developer options) aktif. Matikan opsi pengembang untuk melakukan absensi';
 
-type Employee = 'pegawai' | 'kepala';
-const logins: Partial<Record<Employee, string>> = {};
-
 const session = browserSession();
-beforeAll(async () => {
-  logins.pegawai = await serviceLogin('pegawai', 'pegawai123');
-  logins.kepala = await serviceLogin('kepala', 'kepala123');
-});
-
-/** Signed in as `who` from an earlier run, with the attendance page opened. */
-async function attendancePage(
-  who: Employee,
-  standIn: Record<string, unknown> = { position: AT_THE_OFFICE },
-): Promise<Page> {
-  const { page } = await session.open({ standIn, storage: { user: logins[who] ?? '' } });
-  await waitForTopRoute(page, '/');
-  await openRoute(page, '/absensi');
-  await waitForTopRoute(page, '/absensi');
-  return page;
-}
-
-/** The live preview shows pictures of the camera. */
-async function seePreview(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const video = document.querySelector<HTMLVideoElement>('video[aria-label="Pratinjau kamera"]');
-    return video !== null && video.videoWidth > 0 && !video.paused;
-  });
-}
-
-/** Takes the photo on the app's camera page, which then hands it to the submission dialog. */
-async function takePhotoOnCameraPage(page: Page, title: string): Promise<void> {
-  await see(page, title);
-  await seePreview(page);
-  await tapButton(page, 'Ambil foto');
-  await see(page, 'Kirim');
-}
-
-async function sentRecords(): Promise<string[]> {
-  return (await service.requests('absensi/absensiku2')).map((r) => r.body);
-}
-
-/** The one record the service received, and its photo (decoded from the form). */
-async function theRecord(): Promise<{ body: string; foto: string }> {
-  const [body, ...more] = await sentRecords();
-  expect(more).toEqual([]);
-  if (body === undefined) throw new Error('no record was sent');
-  return { body, foto: new URLSearchParams(body).get('foto') ?? '' };
-}
+const attendancePage = (who: Employee, standIn?: Record<string, unknown>) =>
+  signedInOn(session, who, '/absensi', standIn);
 
 /** Width and height from a JPEG's frame header. */
 function jpegSize(jpeg: Buffer): { width: number; height: number } {
@@ -87,10 +47,6 @@ function jpegSize(jpeg: Buffer): { width: number; height: number } {
   }
   throw new Error('no JPEG frame header');
 }
-
-/** The agency's date today, as the service writes it. */
-const today = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
 
 const RECORDED = /^Absen masuk berhasil pada jam (\d\d:\d\d)$/;
 

@@ -1,9 +1,7 @@
-import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   buttonEnabled,
   givePicture,
-  openRoute,
   readStandIn,
   screenStack,
   see,
@@ -15,41 +13,14 @@ import {
   waitForTopRoute,
 } from './person';
 import { service } from './service';
-import { OUTSIDE, serviceLogin, browserSession } from './session';
+import { AT_THE_OFFICE, signedInOn, theRecord, today, type Employee } from './attendance';
+import { OUTSIDE, browserSession } from './session';
 
-const AT_THE_OFFICE = { latitude: -6.98231234567891, longitude: 110.409123456789, accuracy: 5 };
 const RECORDED = /^Absen apel berhasil pada jam (\d\d:\d\d)$/;
 
-type Employee = 'pegawai' | 'kepala';
-const logins: Partial<Record<Employee, string>> = {};
-
 const session = browserSession();
-beforeAll(async () => {
-  logins.pegawai = await serviceLogin('pegawai', 'pegawai123');
-  logins.kepala = await serviceLogin('kepala', 'kepala123');
-});
-
-/** Signed in as `who` from an earlier run, with the roll-call page opened. */
-async function rollCallPage(
-  who: Employee,
-  standIn: Record<string, unknown> = { position: AT_THE_OFFICE },
-): Promise<Page> {
-  const { page } = await session.open({ standIn, storage: { user: logins[who] ?? '' } });
-  await waitForTopRoute(page, '/');
-  await openRoute(page, '/apel');
-  await waitForTopRoute(page, '/apel');
-  return page;
-}
-
-const today = () =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Jakarta' }).format(new Date());
-
-async function theRecord(): Promise<{ body: string; foto: string }> {
-  const records = await service.requests('absensi/absensiku2');
-  expect(records).toHaveLength(1);
-  const body = records[0]?.body ?? '';
-  return { body, foto: new URLSearchParams(body).get('foto') ?? '' };
-}
+const rollCallPage = (who: Employee, standIn?: Record<string, unknown>) =>
+  signedInOn(session, who, '/apel', standIn);
 
 describe('the roll call', () => {
   it('checks the roll call, photographs on the camera page, records it, and TUTUP shows it done', async () => {

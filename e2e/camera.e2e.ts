@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { seePreview } from './attendance';
 import { describe, expect, it } from 'vitest';
 import {
   openRoute,
@@ -26,14 +27,6 @@ async function attendancePage(standIn: Record<string, unknown> = {}): Promise<Pa
   await openRoute(page, '/absensi');
   await waitForTopRoute(page, '/absensi');
   return page;
-}
-
-/** Waits until the live preview shows pictures of the camera. */
-async function seePreview(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const video = document.querySelector<HTMLVideoElement>('video[aria-label="Pratinjau kamera"]');
-    return video !== null && video.videoWidth > 0 && !video.paused;
-  });
 }
 
 describe('the camera page of the attendance check-in', () => {
