@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './launch.mjs';
+import { PHONE, launchBrowser } from './launch.mjs';
 import { APP_URL } from './stack.mjs';
 
 export { launchBrowser };
@@ -16,15 +16,7 @@ export async function openApp(
   browser: Browser,
   options: AppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-    permissions: ['camera', 'geolocation'],
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(
     ({ standIn, storage }) => {
       (window as unknown as { standInSetup: unknown }).standInSetup = standIn;

@@ -11,6 +11,17 @@ function chromiumPath() {
   }
 }
 
+/** A phone: its screen, touch, language and zone, with camera and position allowed. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+  permissions: ['camera', 'geolocation'],
+};
+
 /**
  * Debian's Chromium, with its fake camera, and no background traffic.
  * @param {string[]} [extraArgs] e.g. a file for the fake camera to show

@@ -1,4 +1,4 @@
-import { SERVICE_ORIGIN } from './stack.mjs';
+import { control } from './control.mjs';
 
 export interface Script {
   readonly status?: boolean;
@@ -16,16 +16,6 @@ export interface RecordedRequest {
   readonly path: string;
   readonly action: string;
   readonly body: string;
-}
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
-  return response.json();
 }
 
 /** The stand-in service as a test script drives it. */

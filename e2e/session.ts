@@ -2,7 +2,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { launchBrowser, openApp, type AppOptions } from './browser';
 import { service } from './service';
-import { SERVICE_ORIGIN } from './stack.mjs';
+
+export { serviceLogin } from './control.mjs';
 
 /** The seeded office: a position here counts as inside. */
 export const AT_THE_OFFICE = { latitude: -6.9823, longitude: 110.4091, accuracy: 5 };
@@ -31,14 +32,4 @@ export function browserSession(): Session {
       return openApp(browser, options);
     },
   };
-}
-
-/** The login record exactly as the service answers it, as the phone keeps it after signing in. */
-export async function serviceLogin(username: string, password: string): Promise<string> {
-  const answer = await fetch(`${SERVICE_ORIGIN}/service/index.php/api/auth/login/format/json`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `username=${username}&password=${password}`,
-  });
-  return answer.text();
 }

@@ -4,8 +4,9 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launchBrowser } from '../e2e/launch.mjs';
-import { APP_URL, SERVICE_ORIGIN } from '../e2e/stack.mjs';
+import { control, serviceLogin } from '../e2e/control.mjs';
+import { PHONE, launchBrowser } from '../e2e/launch.mjs';
+import { APP_URL } from '../e2e/stack.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -16,27 +17,6 @@ const HEIGHT = 3000;
 const SYSTEM_CAMERA_QUALITY = 10;
 const PHOTO_QUALITY = 90;
 const AT_THE_OFFICE = { latitude: -6.9823, longitude: 110.4091, accuracy: 5 };
-
-/** @param {string} path @param {unknown} [body] */
-async function control(path, body) {
-  const response = await fetch(`${SERVICE_ORIGIN}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
-  return response.json();
-}
-
-/** The login record as the service answers it. @param {string} username @param {string} password */
-async function loginRecord(username, password) {
-  const answer = await fetch(`${SERVICE_ORIGIN}/service/index.php/api/auth/login/format/json`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: `username=${username}&password=${password}`,
-  });
-  return answer.text();
-}
 
 /** The "foto" field of the one record the service received. */
 async function sentFoto() {
@@ -135,15 +115,7 @@ function browserWithCameraFile(file) {
  * @param {Browser} browser @param {string} login
  */
 async function attendancePage(browser, login) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-    permissions: ['camera', 'geolocation'],
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(([position, user]) => {
     Object.assign(window, { standInSetup: { position } });
     localStorage.setItem('CapacitorStorage.user', user);
@@ -217,7 +189,7 @@ async function kirimToResult(page) {
 /** The system camera gives the picture; the page shrinks it before sending. */
 async function systemCameraRoad(/** @type {Browser} */ browser, /** @type {string} */ base64) {
   await control('reset', {});
-  const page = await attendancePage(browser, await loginRecord('kepala', 'kepala123'));
+  const page = await attendancePage(browser, await serviceLogin('kepala', 'kepala123'));
   try {
     await page.evaluate((picture) => {
       const { standIn } = /** @type {{ standIn: { pickedPicture: string } }} */ (
@@ -237,7 +209,7 @@ async function systemCameraRoad(/** @type {Browser} */ browser, /** @type {strin
 /** The app's camera page takes the photo from the live (fake) camera. */
 async function cameraPageRoad(/** @type {Browser} */ browser) {
   await control('reset', {});
-  const page = await attendancePage(browser, await loginRecord('pegawai', 'pegawai123'));
+  const page = await attendancePage(browser, await serviceLogin('pegawai', 'pegawai123'));
   try {
     await tap(page, 'Absen Masuk');
     const frame = await page.waitForFunction(
