@@ -1,4 +1,5 @@
 import { AuthBloc } from '../Bloc/auth/AuthBloc';
+import { KoordinatBloc } from '../Bloc/absensi/AbsenBloc';
 import { CameraBloc } from '../Bloc/CameraBloc';
 import { ColorBloc } from '../Bloc/ColorBloc';
 import { DateRangePickerBloc } from '../Bloc/DateRangePickerBloc';
@@ -20,5 +21,6 @@ export function appProviders(): BlocProvider[] {
     provide(DateRangePickerBloc, () => new DateRangePickerBloc()),
     provide(AuthBloc, () => new AuthBloc()),
     provide(CameraBloc, () => new CameraBloc()),
+    provide(KoordinatBloc, () => new KoordinatBloc()),
   ];
 }
