@@ -2,8 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { CustomStyle, grey } from './CustomStyle';
-import { DialogFrame } from './DialogFrame';
-import { TemplateButton } from './TemplateButton';
+import { DialogButtons, DialogFrame } from './DialogFrame';
 
 /** 1 asks yes or no; 2 offers a single "YA". */
 export type ConfirmationKind = 1 | 2;
@@ -41,26 +40,14 @@ export function AlertConfirmation({ onConfirm, message, type }: AlertConfirmatio
       >
         {message}
       </p>
-      <div style={{ display: 'flex', gap: 5, margin: '30px 25px 0', alignSelf: 'stretch' }}>
-        <div style={{ flex: 1 }}>
-          <TemplateButton
-            text="YA"
-            expand
-            color={CustomStyle.color1}
-            onClick={() => onConfirm(context)}
-          />
-        </div>
-        {type === 1 && (
-          <div style={{ flex: 1 }}>
-            <TemplateButton
-              text="TIDAK"
-              expand
-              color={grey}
-              onClick={() => closeOwnDialog(context)}
-            />
-          </div>
-        )}
-      </div>
+      <DialogButtons
+        buttons={[
+          { text: 'YA', color: CustomStyle.color1, onClick: () => onConfirm(context) },
+          ...(type === 1
+            ? [{ text: 'TIDAK', color: grey, onClick: () => closeOwnDialog(context) }]
+            : []),
+        ]}
+      />
     </DialogFrame>
   );
 }

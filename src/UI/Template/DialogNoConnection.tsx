@@ -3,8 +3,7 @@ import type { BuildContext } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { exitApp } from '../../platform/app/exit';
 import { CustomStyle, grey } from './CustomStyle';
-import { DialogFrame } from './DialogFrame';
-import { TemplateButton } from './TemplateButton';
+import { DialogButtons, DialogFrame } from './DialogFrame';
 
 export interface DialogNoConnectionProps {
   onRefresh: (dialogContext: BuildContext) => void;
@@ -24,19 +23,13 @@ export function DialogNoConnection({ onRefresh, message }: DialogNoConnectionPro
     <DialogFrame>
       <InfoOutlined sx={{ fontSize: 50, color: CustomStyle.color1 }} />
       <p style={{ textAlign: 'center', color: CustomStyle.color1, fontSize: 15 }}>{message}</p>
-      <div style={{ display: 'flex', gap: 5, alignSelf: 'stretch', margin: '0 25px' }}>
-        <div style={{ flex: 1 }}>
-          <TemplateButton
-            text="REFRESH"
-            expand
-            color={CustomStyle.color1}
-            onClick={() => onRefresh(context)}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <TemplateButton text="KELUAR" expand color={grey} onClick={exitApp} />
-        </div>
-      </div>
+      <DialogButtons
+        marginTop={0}
+        buttons={[
+          { text: 'REFRESH', color: CustomStyle.color1, onClick: () => onRefresh(context) },
+          { text: 'KELUAR', color: grey, onClick: exitApp },
+        ]}
+      />
     </DialogFrame>
   );
 }

@@ -1,8 +1,7 @@
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { closeOwnDialog } from './AlertConfirmation';
 import { CustomStyle, grey } from './CustomStyle';
-import { DialogFrame } from './DialogFrame';
-import { TemplateButton } from './TemplateButton';
+import { DialogButtons, DialogFrame } from './DialogFrame';
 
 export interface DialogShowImageProps {
   onChange: () => void;
@@ -27,19 +26,12 @@ export function DialogShowImage({ onChange, url, source, file }: DialogShowImage
           objectFit: source === 'network' ? 'fill' : 'contain',
         }}
       />
-      <div style={{ display: 'flex', gap: 5, margin: '30px 25px 0', alignSelf: 'stretch' }}>
-        <div style={{ flex: 1 }}>
-          <TemplateButton text="GANTI" expand color={CustomStyle.color1} onClick={onChange} />
-        </div>
-        <div style={{ flex: 1 }}>
-          <TemplateButton
-            text="BATAL"
-            expand
-            color={grey}
-            onClick={() => closeOwnDialog(context)}
-          />
-        </div>
-      </div>
+      <DialogButtons
+        buttons={[
+          { text: 'GANTI', color: CustomStyle.color1, onClick: onChange },
+          { text: 'BATAL', color: grey, onClick: () => closeOwnDialog(context) },
+        ]}
+      />
     </DialogFrame>
   );
 }
