@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { TemplateForm, validateTemplateForm } from './TemplateForm';
-import { validateTemplateFormPassword } from './TemplateFormPassword';
+import { TemplateFormPassword, validateTemplateFormPassword } from './TemplateFormPassword';
 import { TextController } from './TextController';
 
 describe('field validators', () => {
@@ -37,4 +37,34 @@ describe('TemplateForm', () => {
     rerender(<TemplateForm color="#000" controller={new TextController()} titleText="Alasan" />);
     expect(screen.getByText('Alasan')).toBeInTheDocument();
   });
+});
+
+describe('validator text under the field', () => {
+  it.each([
+    [
+      'TemplateForm',
+      (shown: boolean, c: TextController) => (
+        <TemplateForm color="#000" controller={c} hintText="Alasan" showValidation={shown} />
+      ),
+      'Harap isi isian ini.',
+    ],
+    [
+      'TemplateFormPassword',
+      (shown: boolean, c: TextController) => (
+        <TemplateFormPassword controller={c} prefixIcon={null} showValidation={shown} />
+      ),
+      'Please fill this form.',
+    ],
+  ])(
+    '%s shows its message only once the form validates, and only while empty',
+    (_, field, message) => {
+      const controller = new TextController();
+      const { rerender } = render(field(false, controller));
+      expect(screen.queryByText(message)).toBeNull();
+      rerender(field(true, controller));
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      act(() => controller.setText('isi'));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { InputAdornment, OutlinedInput } from '@mui/material';
 import type { ReactNode } from 'react';
+import { FieldMessage } from './FieldMessage';
 import { useControllerText, type TextController } from './TextController';
 
 export const EMPTY_FORM_MESSAGE = 'Harap isi isian ini.';
@@ -20,6 +21,8 @@ export interface TemplateFormProps {
   prefixIcon?: ReactNode;
   radius?: number;
   titleText?: string;
+  /** Set once the form has been validated, so the field shows its check's message. */
+  showValidation?: boolean;
 }
 
 /** The shared text field with an optional title above it. */
@@ -33,8 +36,10 @@ export function TemplateForm({
   prefixIcon,
   radius = 16,
   titleText,
+  showValidation = false,
 }: TemplateFormProps) {
   const text = useControllerText(controller);
+  const error = showValidation ? validateTemplateForm(text) : undefined;
   const multiline = maxLine > 1;
   return (
     <div style={{ marginBottom: 12 }}>
@@ -79,6 +84,7 @@ export function TemplateForm({
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: color, borderWidth: 1 },
         }}
       />
+      <FieldMessage message={error} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { IconButton, InputAdornment, OutlinedInput } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { grey } from './CustomStyle';
+import { FieldMessage } from './FieldMessage';
 import { useControllerText, type TextController } from './TextController';
 
 export const EMPTY_PASSWORD_MESSAGE = 'Please fill this form.';
@@ -14,11 +15,18 @@ export function validateTemplateFormPassword(text: string): string | undefined {
 export interface TemplateFormPasswordProps {
   controller: TextController;
   prefixIcon: ReactNode;
+  /** Set once the form has been validated, so the field shows its check's message. */
+  showValidation?: boolean;
 }
 
 /** The password field of the login page: grey, hint "Password", with a show/hide eye. */
-export function TemplateFormPassword({ controller, prefixIcon }: TemplateFormPasswordProps) {
+export function TemplateFormPassword({
+  controller,
+  prefixIcon,
+  showValidation = false,
+}: TemplateFormPasswordProps) {
   const text = useControllerText(controller);
+  const error = showValidation ? validateTemplateFormPassword(text) : undefined;
   const [hidden, setHidden] = useState(true);
   return (
     <div style={{ marginBottom: 8 }}>
@@ -64,6 +72,7 @@ export function TemplateFormPassword({ controller, prefixIcon }: TemplateFormPas
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: grey, borderWidth: 1 },
         }}
       />
+      <FieldMessage message={error} />
     </div>
   );
 }

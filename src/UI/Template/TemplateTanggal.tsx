@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { grey } from './CustomStyle';
 import { showDatePickerDialog } from './DatePickerDialog';
+import { FieldMessage } from './FieldMessage';
 import { enteredDateText } from './dateText';
 import { dateFieldBounds } from './pickerBounds';
 import { useControllerText, type TextController } from './TextController';
@@ -77,11 +78,7 @@ export function TemplateTanggal({
           sx={{ fontSize: 14, '& input': { cursor: 'pointer' } }}
         />
       </div>
-      {error && (
-        <div role="alert" style={{ color: '#D32F2F', fontSize: 12, margin: '4px 12px 0' }}>
-          {error}
-        </div>
-      )}
+      <FieldMessage message={error} />
     </div>
   );
 }
