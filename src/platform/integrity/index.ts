@@ -4,4 +4,6 @@ import type { DeviceIntegrity } from './types';
 
 export type * from './types';
 
-export const deviceIntegrity: DeviceIntegrity = __STAND_IN__ ? standInIntegrity : capacitorIntegrity;
+export const deviceIntegrity: DeviceIntegrity = __STAND_IN__
+  ? standInIntegrity
+  : capacitorIntegrity;

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { NativeSettings } from 'capacitor-native-settings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { capacitorPosition } from './capacitor';
 import { PositionRefusedError, type RefusalReason } from './types';
@@ -12,7 +12,10 @@ vi.mock('@capacitor/geolocation', () => ({
     requestPermissions: vi.fn(),
   },
 }));
-vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: vi.fn() } }));
+vi.mock('capacitor-native-settings', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('capacitor-native-settings')>()),
+  NativeSettings: { open: vi.fn() },
+}));
 
 const permission = (
   location: PermissionStatus['location'],
@@ -32,7 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   vi.mocked(Geolocation.getCurrentPosition).mockReset();
-  vi.mocked(AppLauncher.openUrl).mockReset();
+  vi.mocked(NativeSettings.open).mockReset();
 });
 
 describe('capacitorPosition.getCurrentPosition', () => {
@@ -126,19 +129,19 @@ describe('capacitorPosition.checkPermission', () => {
 });
 
 describe('capacitorPosition.openAppSettings', () => {
-  it('opens the app page on iOS', async () => {
-    vi.mocked(Capacitor.getPlatform).mockReturnValue('ios');
-    vi.mocked(AppLauncher.openUrl).mockResolvedValue({ completed: true });
+  it.each(['android', 'ios'])("opens the app's own page on %s", async (platform) => {
+    vi.mocked(Capacitor.getPlatform).mockReturnValue(platform);
+    vi.mocked(NativeSettings.open).mockResolvedValue({ status: true });
     await capacitorPosition.openAppSettings();
-    expect(vi.mocked(AppLauncher.openUrl).mock.calls).toEqual([[{ url: 'app-settings:' }]]);
+    expect(vi.mocked(NativeSettings.open).mock.calls).toEqual([
+      [{ optionAndroid: 'application_details', optionIOS: 'app' }],
+    ]);
   });
 
-  it('opens the apps list on Android, or the settings when that fails', async () => {
-    vi.mocked(AppLauncher.openUrl).mockResolvedValue({ completed: false });
+  it('opens nothing in a browser', async () => {
+    vi.mocked(Capacitor.getPlatform).mockReturnValue('web');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await capacitorPosition.openAppSettings();
-    expect(vi.mocked(AppLauncher.openUrl).mock.calls).toEqual([
-      [{ url: 'android.settings.APPLICATION_SETTINGS' }],
-      [{ url: 'android.settings.SETTINGS' }],
-    ]);
+    expect(NativeSettings.open).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import {
   PositionRefusedError,
   type LocationPermission,
@@ -74,17 +74,14 @@ function isNoFix(error: unknown): boolean {
 
 async function openAppSettings(): Promise<void> {
   const platform = Capacitor.getPlatform();
-  if (platform === 'ios') {
-    await AppLauncher.openUrl({ url: 'app-settings:' });
-    return;
-  }
-  if (platform !== 'android') {
+  if (platform !== 'android' && platform !== 'ios') {
     console.log('no settings page to open on this platform');
     return;
   }
-  // No official plugin opens the app's own page on Android; the apps list is the nearest.
-  const { completed } = await AppLauncher.openUrl({ url: 'android.settings.APPLICATION_SETTINGS' });
-  if (!completed) await AppLauncher.openUrl({ url: 'android.settings.SETTINGS' });
+  await NativeSettings.open({
+    optionAndroid: AndroidSettings.ApplicationDetails,
+    optionIOS: IOSSettings.App,
+  });
 }
 
 export const capacitorPosition: PositionService = {

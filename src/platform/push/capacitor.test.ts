@@ -30,6 +30,8 @@ vi.mock('@capacitor/push-notifications', () => ({
   },
 }));
 vi.mock('@capacitor/app', () => ({ App: { addListener: plugin.addListener } }));
+const deviceFacts = vi.hoisted(() => vi.fn());
+vi.mock('../device/deviceFactsPlugin', () => ({ DeviceFactsNative: { deviceFacts } }));
 
 const count = (name: string) => plugin.listeners.get(name)?.size ?? 0;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -37,6 +39,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   control.platform = 'android';
   plugin.register.mockImplementation(() => Promise.resolve());
+  plugin.register.mockClear();
+  deviceFacts.mockResolvedValue({
+    platform: 'android',
+    brand: 'samsung',
+    firebaseConfigured: true,
+  });
 });
 
 afterEach(() => {
@@ -69,6 +77,26 @@ describe('token', () => {
     plugin.register.mockImplementation(register);
     await expect(capacitorPushMessaging().getToken()).rejects.toThrow();
   });
+
+  it.each([
+    ['android', false, 0],
+    ['android', true, 1],
+    ['ios', false, 1],
+  ] as const)(
+    'on %s with Firebase configured %s registers %i time(s)',
+    async (platform, firebaseConfigured, registrations) => {
+      control.platform = platform;
+      deviceFacts.mockResolvedValue({ platform, firebaseConfigured });
+      plugin.register.mockImplementation(() => {
+        plugin.emit('registration', { value: 'tok' });
+        return Promise.resolve();
+      });
+      const token = capacitorPushMessaging().getToken();
+      if (registrations) await expect(token).resolves.toBe('tok');
+      else await expect(token).rejects.toThrow('no Firebase configuration');
+      expect(plugin.register).toHaveBeenCalledTimes(registrations);
+    },
+  );
 
   it('fails when the platform never answers, so later home shells are not held up', async () => {
     vi.useFakeTimers();

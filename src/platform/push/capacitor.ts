@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { currentPlatform } from '../app/platform';
+import { DeviceFactsNative } from '../device/deviceFactsPlugin';
 import type { PushCallbacks, PushMessage, PushMessaging } from './index';
 
 const TOKEN_TIMEOUT_MS = 20_000;
@@ -69,9 +70,23 @@ function listen(registration: Promise<PluginListenerHandle>): void {
   registration.catch((error: unknown) => console.warn('push callbacks not registered', error));
 }
 
+// Android's push plugin takes the whole app down when it registers in a build without
+// Firebase configuration (google-services.json belongs to the agency's deployment).
+async function pushRegistrationWouldCrash(): Promise<boolean> {
+  if (currentPlatform() !== 'android') return false;
+  return !(await DeviceFactsNative.deviceFacts()).firebaseConfigured;
+}
+
+async function getToken(): Promise<string> {
+  if (await pushRegistrationWouldCrash()) {
+    throw new Error('no push token: this build has no Firebase configuration');
+  }
+  return fetchToken();
+}
+
 export function capacitorPushMessaging(): PushMessaging {
   return {
-    getToken: fetchToken,
+    getToken,
     configure(callbacks: PushCallbacks) {
       listen(
         PushNotifications.addListener('pushNotificationReceived', (received) =>

@@ -7,6 +7,7 @@ import android.content.pm.PackageManager;
 import android.location.Location;
 import android.location.LocationManager;
 import android.os.Build;
+import android.os.CancellationSignal;
 import android.provider.Settings;
 import androidx.core.content.ContextCompat;
 import androidx.core.location.LocationManagerCompat;
@@ -60,7 +61,7 @@ public class DeviceFactsPlugin extends Plugin {
         LocationManagerCompat.getCurrentLocation(
             manager,
             provider,
-            null,
+            new CancellationSignal(),
             ContextCompat.getMainExecutor(getContext()),
             (fix) -> answerMocked(call, fix)
         );
