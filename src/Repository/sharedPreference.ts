@@ -1,17 +1,17 @@
-import { storage } from '../platform/storage';
+import { secureStorage, storage } from '../platform/storage';
 import { loginFromJson, loginToJson, type Login } from './Model/mLogin';
 
 const USER = 'user';
 const TOKEN = 'token';
 
-/** The login store: the only state that survives a restart. */
+/** The login store: the only state that survives a restart. The login record is kept in the secure store. */
 export class SharedPreferencesLocal {
   async setUserData(login: Login): Promise<void> {
-    await storage.set(USER, loginToJson(login));
+    await secureStorage.set(USER, loginToJson(login));
   }
 
   async getUserData(): Promise<Login | undefined> {
-    const text = await storage.get(USER);
+    const text = await secureStorage.get(USER);
     return text === null ? undefined : loginFromJson(text);
   }
 
@@ -36,6 +36,6 @@ export class SharedPreferencesLocal {
 
   /** Signs out: only the login record goes. */
   async remove(): Promise<void> {
-    await storage.remove(USER);
+    await secureStorage.remove(USER);
   }
 }

@@ -1,14 +1,10 @@
-import { Preferences } from '@capacitor/preferences';
+import { preferences } from './preferences';
+import { phoneSecureStorage } from './secure';
+import type { KeyValueStorage } from './types';
 
-/** Key-value texts that survive restarts. */
-export interface KeyValueStorage {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+export type * from './types';
 
-export const storage: KeyValueStorage = {
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-};
+export const storage: KeyValueStorage = preferences;
+
+/** For what keeps the employee signed in; the stand-in keeps it with the rest. */
+export const secureStorage: KeyValueStorage = __STAND_IN__ ? preferences : phoneSecureStorage;
