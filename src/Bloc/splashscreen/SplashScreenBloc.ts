@@ -3,7 +3,7 @@ import { currentPlatform } from '../../platform/app/platform';
 import { LookupNetworkError, lookupHost } from '../../platform/lookup';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
 import { showNamedDialog } from '../../platform/navigator/dialogs';
-import { isWebAddress, urlLauncher } from '../../platform/url';
+import { isUpdateAddress, urlLauncher } from '../../platform/url';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import { SplashScreenApi } from '../../Repository/Service/splashScreenApi';
 import { ServerInfo } from '../../Repository/Service/serviceInfo';
@@ -42,9 +42,9 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
     if (event instanceof InitStateEvent) await this.#check(event.context);
   }
 
-  /** Opens an address when the platform can; only absolute web addresses qualify. */
+  /** Opens an address when the platform can; only web addresses and this phone's store links qualify. */
   async launchURL(url: string): Promise<void> {
-    if (!isWebAddress(url) || !(await urlLauncher.canLaunch(url))) {
+    if (!isUpdateAddress(url) || !(await urlLauncher.canLaunch(url))) {
       throw new Error('Could not launch ' + url);
     }
     await urlLauncher.launch(url);

@@ -1,4 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
+import { currentPlatform, type PlatformName } from '../app/platform';
 import { control } from '../standIn/control';
 
 export interface UrlLauncher {
@@ -23,13 +24,29 @@ const standInLauncher: UrlLauncher = {
 
 export const urlLauncher: UrlLauncher = __STAND_IN__ ? standInLauncher : capacitorLauncher;
 
+function schemeOf(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  try {
+    return new URL(text).protocol;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Addresses from outside (service answers, push payloads) open only as absolute web addresses. */
 export function isWebAddress(text: string | undefined): text is string {
-  if (!text) return false;
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  const scheme = schemeOf(text);
+  return scheme === 'http:' || scheme === 'https:';
+}
+
+const STORE_SCHEMES: Record<PlatformName, string | undefined> = {
+  android: 'market:',
+  ios: 'itms-apps:',
+  web: undefined,
+};
+
+/** The update prompt also opens a link into the phone's own app store. */
+export function isUpdateAddress(text: string | undefined): text is string {
+  const storeScheme = STORE_SCHEMES[currentPlatform()];
+  return isWebAddress(text) || (storeScheme !== undefined && schemeOf(text) === storeScheme);
 }
