@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // Native HTTP, so phones need no cross-origin rules from the agency's service.
   plugins: { CapacitorHttp: { enabled: true } },
+  // The bridge writes its traffic (answers, stored values) to the system log in debug builds only.
+  loggingBehavior: 'debug',
 };
 
 export default config;

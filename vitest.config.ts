@@ -6,7 +6,7 @@ export default defineConfig((env) =>
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'devservice/**/*.test.mjs'],
+      include: ['src/**/*.test.{ts,tsx}', 'devservice/**/*.test.mjs', 'scripts/**/*.test.mjs'],
       setupFiles: ['src/test/setup.ts'],
       // The calendar screens are slow under jsdom when every file runs at once.
       testTimeout: 20_000,

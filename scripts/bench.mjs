@@ -9,6 +9,8 @@ import { firstScreenJs } from './firstScreenJs.mjs';
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 
+// Measured with the loopback stand-in addresses, which a release build refuses.
+process.env.VITE_ALLOW_HTTP ??= '1';
 await build({ mode: 'production', logLevel: 'warn' });
 const { gzipBytes } = firstScreenJs('dist');
 console.log(

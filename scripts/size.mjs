@@ -6,6 +6,8 @@ import { firstScreenJs } from './firstScreenJs.mjs';
 
 const BUDGET_BYTES = 170 * 1024;
 
+// Measured with the loopback stand-in addresses, which a release build refuses.
+process.env.VITE_ALLOW_HTTP ??= '1';
 await build({ mode: 'production', logLevel: 'warn' });
 const { files, gzipBytes } = firstScreenJs('dist');
 console.log(

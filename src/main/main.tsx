@@ -1,3 +1,5 @@
+// First, before any answer model is built.
+import './jitlessDecoding';
 import { createRoot } from 'react-dom/client';
 import { initPush } from '../platform/push';
 import { installControl } from '../platform/standIn/control';

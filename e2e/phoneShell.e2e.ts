@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openRoute, readStandIn, see, tap, typeInto, waitForTopRoute } from './person';
+import { takePhotoOnCameraPage } from './attendance';
+import { service } from './service';
+import { AT_THE_OFFICE, browserSession } from './session';
+
+const session = browserSession();
+
+declare global {
+  interface Window {
+    blockedByPolicy?: string[];
+    inlineScriptRan?: boolean;
+  }
+}
+
+/** A fresh app whose Content-Security-Policy refusals are noted from the first byte on. */
+async function watchedApp(standIn: Record<string, unknown> = {}): Promise<Page> {
+  const { context, page } = await session.open({ standIn });
+  await context.addInitScript(() => {
+    window.blockedByPolicy = [];
+    document.addEventListener('securitypolicyviolation', (event) =>
+      window.blockedByPolicy?.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  await page.reload();
+  return page;
+}
+
+const blocked = (page: Page) => page.evaluate(() => window.blockedByPolicy ?? []);
+
+describe('the Content-Security-Policy', () => {
+  it('lets sign-in, the attendance page and the camera work, and refuses an injected script', async () => {
+    const page = await watchedApp({ position: AT_THE_OFFICE });
+    await waitForTopRoute(page, '/login');
+    await typeInto(page, 'Username', 'pegawai');
+    await typeInto(page, 'Password', 'pegawai123');
+    await tap(page, 'Masuk');
+    await waitForTopRoute(page, '/');
+    await openRoute(page, '/absensi');
+    await tap(page, 'Absen Masuk');
+    await takePhotoOnCameraPage(page, 'Absensi Masuk');
+    expect(await blocked(page)).toEqual([]);
+
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineScriptRan = true;';
+      document.head.append(script);
+      return window.inlineScriptRan === true;
+    });
+    expect(ran).toBe(false);
+    await expect.poll(() => blocked(page)).toEqual(['script-src-elem inline']);
+  });
+});
+
+describe('the update prompt on phones', () => {
+  it.each([
+    ['android', 'market://details?id=id.novari.rvt', true],
+    ['ios', 'itms-apps://apps.apple.com/app/id1234567890', true],
+    ['ios', 'market://details?id=id.novari.rvt', false],
+    ['android', 'intent://details#Intent;scheme=market;end', false],
+  ])('on %s opens %s: %s', async (platform, address, opens) => {
+    await service.script('auth/cek_versi', {
+      body: { status: true, message: 'Versi baru tersedia', value: address },
+    });
+    const { page } = await session.open({ standIn: { platform } });
+    await see(page, 'Versi baru tersedia');
+    await tap(page, 'YA');
+    if (opens) {
+      await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual([address]);
+    } else {
+      await page.waitForTimeout(500);
+      expect(await readStandIn(page, 'openedUrls')).toEqual([]);
+    }
+  });
+});
