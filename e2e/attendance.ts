@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openRoute, see, tapButton, waitForTopRoute } from './person';
+import { openRoute, see, tap, tapButton, typeInto, waitForTopRoute } from './person';
 import { service } from './service';
 import { serviceLogin, type Session } from './session';
 
@@ -30,6 +30,17 @@ export async function signedInOn(
   await openRoute(page, route);
   await waitForTopRoute(page, route);
   return page;
+}
+
+/** Signs in on the login page as the staff member, then opens `route` over the home route. */
+export async function signInAndOpen(page: Page, route: string): Promise<void> {
+  await waitForTopRoute(page, '/login');
+  await typeInto(page, 'Username', 'pegawai');
+  await typeInto(page, 'Password', PASSWORDS.pegawai);
+  await tap(page, 'Masuk');
+  await waitForTopRoute(page, '/');
+  await openRoute(page, route);
+  await waitForTopRoute(page, route);
 }
 
 /** Waits until the live preview shows pictures of the camera. */

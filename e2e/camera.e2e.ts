@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
-import { seePreview } from './attendance';
+import { seePreview, signInAndOpen } from './attendance';
 import { describe, expect, it } from 'vitest';
-import {
-  openRoute,
-  readStandIn,
-  screenStack,
-  see,
-  tap,
-  tapButton,
-  typeInto,
-  waitForTopRoute,
-} from './person';
+import { readStandIn, screenStack, see, tap, tapButton, typeInto, waitForTopRoute } from './person';
 import { service } from './service';
 import { AT_THE_OFFICE, browserSession } from './session';
 
@@ -19,13 +10,7 @@ const session = browserSession();
 /** Signs in as the staff member, whose day answer asks for the app's camera page, and opens the attendance page. */
 async function attendancePage(standIn: Record<string, unknown> = {}): Promise<Page> {
   const { page } = await session.open({ standIn: { position: AT_THE_OFFICE, ...standIn } });
-  await waitForTopRoute(page, '/login');
-  await typeInto(page, 'Username', 'pegawai');
-  await typeInto(page, 'Password', 'pegawai123');
-  await tap(page, 'Masuk');
-  await waitForTopRoute(page, '/');
-  await openRoute(page, '/absensi');
-  await waitForTopRoute(page, '/absensi');
+  await signInAndOpen(page, '/absensi');
   return page;
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openRoute, readStandIn, see, tap, typeInto, waitForTopRoute } from './person';
-import { takePhotoOnCameraPage } from './attendance';
+import { readStandIn, see, tap } from './person';
+import { signInAndOpen, takePhotoOnCameraPage } from './attendance';
 import { service } from './service';
 import { AT_THE_OFFICE, browserSession } from './session';
 
@@ -32,12 +32,7 @@ const blocked = (page: Page) => page.evaluate(() => window.blockedByPolicy ?? []
 describe('the Content-Security-Policy', () => {
   it('lets sign-in, the attendance page and the camera work, and refuses an injected script', async () => {
     const page = await watchedApp({ position: AT_THE_OFFICE });
-    await waitForTopRoute(page, '/login');
-    await typeInto(page, 'Username', 'pegawai');
-    await typeInto(page, 'Password', 'pegawai123');
-    await tap(page, 'Masuk');
-    await waitForTopRoute(page, '/');
-    await openRoute(page, '/absensi');
+    await signInAndOpen(page, '/absensi');
     await tap(page, 'Absen Masuk');
     await takePhotoOnCameraPage(page, 'Absensi Masuk');
     expect(await blocked(page)).toEqual([]);
