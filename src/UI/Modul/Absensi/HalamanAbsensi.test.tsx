@@ -181,6 +181,11 @@ describe('opening and the views', () => {
     expect(screen.getByRole('heading', { name: 'Absensi' })).toBeInTheDocument();
   });
 
+  it('an answer without enable_button and without a message names the day incomplete', async () => {
+    await showDay(dayAnswer({}, { enable_button: null }, { message: '' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Data absensi hari ini tidak lengkap');
+  });
+
   it('runs each failure button', async () => {
     const { bloc, routes } = showPage();
     bloc.show(new CoordinateFailure('x', '2'));

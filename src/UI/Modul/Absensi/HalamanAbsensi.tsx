@@ -8,6 +8,7 @@ import {
   CoordinateSuccess,
   KoordinatBloc,
 } from '../../../Bloc/absensi/AbsenBloc';
+import { incompleteDayMessage } from '../../../Bloc/absensi/koordinatSteps';
 import { AuthBloc } from '../../../Bloc/auth/AuthBloc';
 import { GetUserDataEvent } from '../../../Bloc/auth/AuthEvent';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
@@ -27,9 +28,6 @@ import {
   type TopBarProps,
 } from './AbsensiViews';
 import { jadwalHeader, jadwalSlots, usableDay, type JadwalRow, type UsableDay } from './jadwalRows';
-
-// Shown when the service's answer lacks the day's record and says nothing itself.
-const INCOMPLETE_DAY = 'Data absensi hari ini tidak lengkap';
 
 function ScheduleRow({ row, onTap }: { row: JadwalRow; onTap: () => void }) {
   const { information, button } = row;
@@ -125,7 +123,7 @@ export function HalamanAbsensi() {
   if (state instanceof CoordinateFailure) return failure(state.message, state.code);
   if (state instanceof CoordinateSuccess) {
     const day = usableDay(state.kondisiAbsensiRespon);
-    if (!day) return failure(state.kondisiAbsensiRespon.message || INCOMPLETE_DAY, '1');
+    if (!day) return failure(incompleteDayMessage(state.kondisiAbsensiRespon.message), '1');
     return <AbsensiWorking state={state} day={day} page={page} topBar={topBar} />;
   }
   return null;

@@ -9,6 +9,7 @@ import {
   CoordinateSuccess,
   KoordinatBloc,
 } from '../../../Bloc/apel/ApelBloc';
+import { incompleteDayMessage } from '../../../Bloc/absensi/koordinatSteps';
 import { AuthBloc } from '../../../Bloc/auth/AuthBloc';
 import { GetUserDataEvent } from '../../../Bloc/auth/AuthEvent';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
@@ -33,9 +34,6 @@ import { openDialog } from '../Absensi/DialogKirimAbsensi';
 import { popUpPeringatan } from '../Absensi/PeringatanKamera';
 import { cameraPermissionStep, takePhoto } from '../Absensi/photo';
 import { dataAbsensiApel } from './dataAbsensiApel';
-
-// Shown when the service's answer lacks the day's roll call and says nothing itself.
-const INCOMPLETE_DAY = 'Data apel hari ini tidak lengkap';
 
 interface ApelPage {
   readonly context: BuildContext;
@@ -140,7 +138,7 @@ export function HalamanApel() {
   if (state instanceof CoordinateSuccess) {
     const { data, message } = state.cekApel;
     // The button needs to know whether it is on; without that the day cannot be drawn.
-    if (typeof data.enable_apel !== 'boolean') return failure(message || INCOMPLETE_DAY, '1');
+    if (typeof data.enable_apel !== 'boolean') return failure(incompleteDayMessage(message), '1');
     return (
       <ApelWorking
         state={state}
