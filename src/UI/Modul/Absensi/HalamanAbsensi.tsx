@@ -16,6 +16,7 @@ import { useBloc, useBlocState, useBuildContext } from '../../../platform/naviga
 import { positionService } from '../../../platform/position';
 import { ButtonAbsensi, ButtonAbsensiApel } from '../../Template/ButtonAbsensi';
 import { IconInformation } from '../../Template/IconInformation';
+import { useSingleAction } from '../../Template/singleAction';
 import { TextController } from '../../Template/TextController';
 import { startAction, type AbsensiPage } from './absensiActions';
 import {
@@ -93,9 +94,10 @@ export function HalamanAbsensi() {
   const state = useBlocState(koordinatBloc);
   // The note outlives every dialog of this page.
   const [keterangan] = useState(() => new TextController());
+  const action = useSingleAction();
   const page = useMemo<AbsensiPage>(
-    () => ({ context, koordinatBloc, keterangan }),
-    [context, koordinatBloc, keterangan],
+    () => ({ context, koordinatBloc, keterangan, action }),
+    [context, koordinatBloc, keterangan, action],
   );
 
   useEffect(() => {

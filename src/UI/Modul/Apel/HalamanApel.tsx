@@ -20,6 +20,7 @@ import type { Data } from '../../../Repository/Model/mApel';
 import { ValueImage } from '../../../Setting/valueImage';
 import { ButtonAbsensi } from '../../Template/ButtonAbsensi';
 import { IconInformation } from '../../Template/IconInformation';
+import { useSingleAction, type SingleAction } from '../../Template/singleAction';
 import { TextController } from '../../Template/TextController';
 import {
   Card,
@@ -39,13 +40,14 @@ interface ApelPage {
   readonly context: BuildContext;
   readonly koordinatBloc: KoordinatBloc;
   readonly keterangan: TextController;
+  readonly action: SingleAction;
 }
 
 async function openCamera(page: ApelPage, fix: PositionFix, data: Data): Promise<void> {
   await cameraPermissionStep(() => popUpPeringatan(page.context));
   const photo = await takePhoto(page.context, data.kamera, 'Apel');
   if (!photo) return;
-  openDialog(page.context, {
+  await openDialog(page.context, {
     photo,
     keterangan: page.keterangan,
     record: (employee, keterangan, foto) =>
@@ -68,11 +70,7 @@ function ApelWorking({
   topBar: TopBarProps;
 }) {
   const fix = state.position;
-  const absenApel = () => {
-    openCamera(page, fix, data).catch((error: unknown) =>
-      console.log('apel action ended: ' + String(error)),
-    );
-  };
+  const absenApel = () => page.action.run(() => openCamera(page, fix, data));
   return (
     <WorkingView markers={state.markers} fix={fix} {...topBar}>
       <LocationCard lokasi={data.lokasi ?? ''} fix={fix} />
@@ -111,6 +109,7 @@ export function HalamanApel() {
   const state = useBlocState(koordinatBloc);
   // The note outlives every dialog of this page.
   const [keterangan] = useState(() => new TextController());
+  const action = useSingleAction();
 
   useEffect(() => {
     void authBloc.add(new GetUserDataEvent());
@@ -144,7 +143,7 @@ export function HalamanApel() {
         state={state}
         data={data}
         enabled={data.enable_apel}
-        page={{ context, koordinatBloc, keterangan }}
+        page={{ context, koordinatBloc, keterangan, action }}
         topBar={topBar}
       />
     );
