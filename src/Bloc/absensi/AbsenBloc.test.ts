@@ -234,12 +234,7 @@ describe('a submission', () => {
       await bloc.add(new AbsenEvent(record, stack.page.context));
 
       expect(isProgressShowing()).toBe(false);
-      const { entry, props } = stack.resultDialog();
-      expect(props.respon).toEqual({
-        status: false,
-        message: 'Timeout, silahkan refresh halaman terlebih dahulu',
-      });
-      props.onClose(entry.context);
+      stack.closeNoAnswerResult();
       await vi.waitFor(() => expect(shownStates()).toEqual(['loading', 'success']));
       expect(stack.labels()).toEqual(['/', '/absensi']);
       expect(stack.navigator.top).toBe(stack.page);

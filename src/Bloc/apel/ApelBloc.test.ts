@@ -135,12 +135,7 @@ describe('a roll-call submission', () => {
 
     await bloc.add(new AbsenApelEvent(record, stack.page.context));
 
-    const { entry, props } = stack.resultDialog();
-    expect(props.respon).toEqual({
-      status: false,
-      message: 'Timeout, silahkan refresh halaman terlebih dahulu',
-    });
-    props.onClose(entry.context);
+    stack.closeNoAnswerResult();
     await vi.waitFor(() => expect(shownStates()).toEqual(['loading', 'success']));
     expect(stack.labels()).toEqual(['/', '/apel']);
   });
