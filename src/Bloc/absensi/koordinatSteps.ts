@@ -130,13 +130,13 @@ export async function settlePermission(): Promise<PermissionOutcome> {
 /**
  * Posts one record behind the progress dialog. An answer goes to `onAnswer`;
  * no answer closes the progress dialog and says so. The record may have been
- * stored all the same, so "TUTUP" then runs `recheck` on the same page.
+ * stored all the same, so "TUTUP" then runs the page's `recheck`, where it has one.
  */
 export async function submitRecord(
   context: BuildContext,
   data: DataAbsensi,
   onAnswer: (respon: BasicRespon) => void,
-  recheck: () => void,
+  recheck?: () => void,
 ): Promise<void> {
   new ProgressDialogDelayed().show(context);
   let respon: BasicRespon | undefined;
@@ -148,7 +148,7 @@ export async function submitRecord(
   if (respon) return onAnswer(respon);
   showResult(context, { status: false, message: NO_ANSWER }, (dialogContext) => {
     void dialogContext.read(NavigatorBloc).add(new NavigatePop(dialogContext));
-    recheck();
+    recheck?.();
   });
 }
 

@@ -7,10 +7,6 @@ import { useState } from 'react';
 export class SingleAction {
   #running = false;
 
-  get running(): boolean {
-    return this.#running;
-  }
-
   run(action: () => Promise<void>): void {
     if (this.#running) return;
     this.#running = true;
