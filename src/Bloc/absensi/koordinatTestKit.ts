@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { setBlocErrorReporter } from '../../platform/bloc/Bloc';
 import { BlocScope, provide } from '../../platform/bloc/scope';
 import { Navigator, type NavEntry } from '../../platform/navigator/Navigator';
@@ -8,6 +8,7 @@ import { ServerInfo } from '../../Repository/Service/serviceInfo';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import type { AlertDialogCustomProps } from '../../UI/Template/AlertDialogCustom';
 import { NavigatorBloc } from '../NavigatorBloc';
+import { NO_ANSWER } from './koordinatSteps';
 
 // What the location machines' tests share: a fake service, a page stack, the stand-in phone.
 
@@ -82,20 +83,26 @@ export function pageStack(route: string) {
   navigator.openInitialRoute(route);
   const page = navigator.top;
   if (!page) throw new Error('no page opened');
+  /** The result dialog on top, as its renderer receives it. */
+  function resultDialog(): { entry: NavEntry; props: AlertDialogCustomProps } {
+    const entry = navigator.top;
+    if (!entry || label(entry) !== 'AlertDialogCustom') throw new Error('no result dialog on top');
+    shownResult = undefined;
+    entry.render();
+    if (!shownResult) throw new Error('the result dialog was not drawn');
+    return { entry, props: shownResult };
+  }
   return {
     navigator,
     page,
     /** The stack from the bottom: route names, and dialog labels. */
     labels: () => navigator.entries.map(label),
-    /** The result dialog on top, as its renderer receives it. */
-    resultDialog(): { entry: NavEntry; props: AlertDialogCustomProps } {
-      const entry = navigator.top;
-      if (!entry || label(entry) !== 'AlertDialogCustom')
-        throw new Error('no result dialog on top');
-      shownResult = undefined;
-      entry.render();
-      if (!shownResult) throw new Error('the result dialog was not drawn');
-      return { entry, props: shownResult };
+    resultDialog,
+    /** Expects the "Gagal" dialog of a submission without an answer on top, and taps "TUTUP". */
+    closeNoAnswerResult(): void {
+      const { entry, props } = resultDialog();
+      expect(props.respon).toEqual({ status: false, message: NO_ANSWER });
+      props.onClose(entry.context);
     },
   };
 }
