@@ -5,6 +5,7 @@ import { addPhoto, choose, pickToday, requestPage, submissions } from './izin';
 import {
   doubleTap,
   notSee,
+  pressBack,
   readStandIn,
   routeStack,
   see,
@@ -74,6 +75,16 @@ describe('submitting a request', () => {
     ]);
     expect([fields.get('lat'), fields.get('long')]).toEqual(['-6.9932', '110.4203']);
     expect(body).toMatch(/&alamat=&telpon=&saldoN=0&saldoN1=0&saldoN2=0&keterangan_kode$/);
+
+    await tap(page, 'TUTUP');
+    await waitForTopRoute(page, '/halaman_izin_saya');
+    await see(page, 'Ban bocor');
+    await tapButton(page, 'Aksi');
+    await tap(page, 'Batalkan');
+    await see(page, 'Pengajuan berhasil dibatalkan');
+    expect((await service.requests('izin/batalkan')).map((r) => r.body)).toEqual([
+      'id_ijin=200&id_pegawai=1002',
+    ]);
   });
 
   it('checks the picture, the kind, the sub-kind and then the fields, in that order', async () => {
@@ -159,6 +170,17 @@ describe('following and deciding requests', () => {
       await see(page, state);
     },
   );
+
+  it.each([
+    ['pegawai', '/halaman_izin_saya'],
+    ['kepala', '/halaman_dinas_pegawai_tab2'],
+  ] as const)("the back key on %s's %s leads to the home route", async (who, route) => {
+    const page = await requestPage(session, who, route);
+    await see(page, route.endsWith('tab2') ? 'Tugas Dinas Pegawai' : 'Izin Saya');
+    await pressBack(page);
+    await waitForTopRoute(page, '/');
+    expect(await routeStack(page)).toEqual(['/', '/', '/']);
+  });
 
   it('shows a leave detail with its address and opens the leave form of its id', async () => {
     const page = await requestPage(session, 'pegawai', '/halaman_detail_cuti', '111');
