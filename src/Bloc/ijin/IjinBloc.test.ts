@@ -208,9 +208,9 @@ describe('IjinBloc actions', () => {
     const { bloc } = machine();
     const first = bloc.add(new SetujuiIjinEvent(stack.page.context, '5', 'izin'));
     await vi.waitFor(() => expect(posts).toHaveLength(1));
-    await bloc.add(new SetujuiIjinEvent(stack.page.context, '5', 'izin'));
+    const second = bloc.add(new SetujuiIjinEvent(stack.page.context, '5', 'izin'));
     answer({ json: done });
-    await first;
+    await Promise.all([first, second]);
     expect(posts.map((p) => p.path)).toEqual(['izin/terima2']);
   });
 

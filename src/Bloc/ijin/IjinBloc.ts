@@ -68,10 +68,10 @@ export class IjinBloc extends Bloc<IjinEvent, IjinState | undefined> {
     super(undefined);
   }
 
-  /** One action at a time: presses while one runs post nothing. */
+  /** One action at a time: presses while one runs post nothing and bring back its progress dialog. */
   override add(event: IjinEvent): Promise<void> {
     if (event instanceof KirimIjinEvent || event instanceof IjinAksiEvent) {
-      return this.#action.guard(() => super.add(event));
+      return this.#action.guard(() => super.add(event), event.context);
     }
     return super.add(event);
   }
