@@ -40,7 +40,7 @@ export async function choose(page: Page, dropdown: string, entry: string): Promi
 /** Picks today in a date field. */
 export async function pickToday(page: Page, field: string): Promise<void> {
   await page.getByLabel(field, { exact: true }).click();
-  await see(page, 'Pilih Tanggal');
+  await see(page, 'Select date');
   await tap(page, 'OK');
 }
 
