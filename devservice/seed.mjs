@@ -1,5 +1,6 @@
 // @ts-check
 import { previousWorkingDays } from './clock.mjs';
+import { createBeritaSeed } from './seedBerita.mjs';
 
 /**
  * @typedef {Object} DataLogin
@@ -71,6 +72,7 @@ import { previousWorkingDays } from './clock.mjs';
  * @property {string} sessionText the "default" text of a login answer
  * @property {Employee[]} employees
  * @property {Record<string, Record<string, DayRecord>>} days by "id_pegawai", then by "yyyy-MM-dd"
+ * @property {import('./seedBerita.mjs').BeritaData} news the news and announcements
  */
 
 export const NOT_RECORDED = '00:00';
@@ -227,6 +229,7 @@ export function createSeed(baseUrl, today) {
       [kepala.dataLogin.id_pegawai]: seededHistory(today),
       [pegawai.dataLogin.id_pegawai]: seededHistory(today),
     },
+    news: createBeritaSeed(baseUrl),
   };
 }
 

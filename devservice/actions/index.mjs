@@ -2,6 +2,7 @@
 import { absensiActions } from './absensi.mjs';
 import { apelActions } from './apel.mjs';
 import { authActions } from './auth.mjs';
+import { beritaActions } from './berita.mjs';
 import { dashboardActions } from './dashboard.mjs';
 import { rekapAbsensiActions } from './rekapAbsensi.mjs';
 
@@ -27,4 +28,5 @@ export const actions = {
   ...absensiActions,
   ...apelActions,
   ...rekapAbsensiActions,
+  ...beritaActions,
 };
