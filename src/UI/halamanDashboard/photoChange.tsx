@@ -3,6 +3,7 @@ import { DashboardBloc, DashboardUpdatePPEvent } from '../../Bloc/dashboard/Dash
 import { picturePicker } from '../../platform/camera/picker';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
+import { isWebAddress } from '../../platform/url';
 import { closeOwnDialog } from '../Template/AlertConfirmation';
 import { DialogShowImage } from '../Template/DialogShowImage';
 
@@ -33,7 +34,7 @@ function Preview({
         closeOwnDialog(context);
         onGanti();
       }}
-      url={url}
+      url={isWebAddress(url) ? url : undefined}
       source={picture === undefined ? 'network' : 'file'}
       file={picture === undefined ? undefined : `data:image/jpeg;base64,${picture}`}
     />
