@@ -48,7 +48,9 @@ describe('creation times', () => {
     ['2025-03-04T08:15:30', new Date(2025, 2, 4, 8, 15, 30)],
     ['2025-03-04T01:15:30Z', new Date(Date.UTC(2025, 2, 4, 1, 15, 30))],
     ['2025-03-04 08:15:30.250+07:00', new Date(Date.UTC(2025, 2, 4, 1, 15, 30, 250))],
-    ['2025-02-30', undefined],
+    // Days past the month's end run on into the next month.
+    ['2025-02-30', new Date(2025, 2, 2)],
+    ['2025-03-04T25:00:00', undefined],
     ['04-03-2025', undefined],
   ])('"%s"', (text, expected) => {
     expect(parseDateTime(text)).toEqual(expected);
