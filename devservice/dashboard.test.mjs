@@ -6,6 +6,9 @@ import { callAction } from './testClient.mjs';
 // Tuesday 4 March 2025, 07:35 in Jakarta; the seeded history is the 15 working days before it.
 const MORNING = new Date('2025-03-04T00:35:00Z');
 
+/** @typedef {{ id_berita: string, judul: string }} Berita */
+/** @typedef {{ foto: string, berita: Berita[] }} Home */
+
 /** @type {import('./server.mjs').DevService} */
 let service;
 
@@ -17,11 +20,15 @@ beforeEach(async () => {
   await fetch(`${service.url}/__control/reset`, { method: 'POST' });
 });
 
+/** @param {string} idPegawai @returns {Promise<Home>} */
+async function homeOf(idPegawai) {
+  const answer = await callAction(service.url, 'dashboard/initial', [['id_pegawai', idPegawai]]);
+  return /** @type {Home} */ (answer.data_dashboard);
+}
+
 describe('the home data', () => {
   it('counts the days of the current month and carries the schedule, profile and news', async () => {
-    const { data_dashboard: home } = await callAction(service.url, 'dashboard/initial', [
-      ['id_pegawai', '1002'],
-    ]);
+    const home = await homeOf('1002');
     // 3 March is the month's only earlier working day: an "H" day, on time.
     expect(home).toMatchObject({
       jumlah_hadir: '1',
@@ -35,10 +42,7 @@ describe('the home data', () => {
       nama_pegawai: 'Rina Wulandari',
       foto: `${service.url}/files/foto_1002.png`,
     });
-    expect(home.berita.map((/** @type {{ id_berita: string }} */ b) => b.id_berita)).toEqual([
-      '31',
-      '30',
-    ]);
+    expect(home.berita.map((b) => b.id_berita)).toEqual(['31', '30']);
   });
 
   it('gives the working hours of the day asked for', async () => {
@@ -57,9 +61,7 @@ describe('the home data', () => {
       ['foto', 'iVBORw0KGgo='],
     ]);
     expect(upload.status).toBe(true);
-    const { data_dashboard: home } = await callAction(service.url, 'dashboard/initial', [
-      ['id_pegawai', '1002'],
-    ]);
+    const home = await homeOf('1002');
     expect(home.foto).toBe(`${service.url}/files/foto_1002.png?versi=1`);
     const photo = await fetch(home.foto);
     expect(photo.headers.get('content-type')).toBe('image/png');
@@ -83,7 +85,9 @@ describe('the news', () => {
     const found = await callAction(service.url, 'dashboard/detail_pengumuman', [
       ['id_pengumuman', '12'],
     ]);
-    expect(found.data_berita[0].judul).toBe('Batas Pengisian SKP Tahunan');
+    expect(/** @type {Berita[]} */ (found.data_berita)[0]?.judul).toBe(
+      'Batas Pengisian SKP Tahunan',
+    );
     const missing = await callAction(service.url, 'dashboard/detail_berita', [['id_berita', '99']]);
     expect(missing).toEqual({ status: true, message: 'Berita tidak ditemukan', data_berita: [] });
   });
