@@ -1,6 +1,7 @@
 // @ts-check
 import { previousWorkingDays } from './clock.mjs';
 import { seededRequests } from './izinSeed.mjs';
+import { createBeritaSeed } from './seedBerita.mjs';
 
 /**
  * @typedef {Object} DataLogin
@@ -73,6 +74,7 @@ import { seededRequests } from './izinSeed.mjs';
  * @property {Employee[]} employees
  * @property {Record<string, Record<string, DayRecord>>} days by "id_pegawai", then by "yyyy-MM-dd"
  * @property {import('./izinSeed.mjs').IzinData} izin the requests and approvals
+ * @property {import('./seedBerita.mjs').BeritaData} news the news and announcements
  */
 
 export const NOT_RECORDED = '00:00';
@@ -230,6 +232,7 @@ export function createSeed(baseUrl, today) {
       [pegawai.dataLogin.id_pegawai]: seededHistory(today),
     },
     izin: seededRequests(baseUrl, today),
+    news: createBeritaSeed(baseUrl),
   };
 }
 

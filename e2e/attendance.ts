@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openRoute, see, tap, tapButton, typeInto, waitForTopRoute } from './person';
+import { onDashboard, tapTile, type Employee } from './home';
+import { see, tap, tapButton, typeInto, waitForTopRoute } from './person';
 import { service } from './service';
-import { serviceLogin, type Session } from './session';
+import type { Session } from './session';
 
 // What the attendance and roll-call tests share.
 
@@ -13,33 +14,31 @@ export const AT_THE_OFFICE = {
   accuracy: 5,
 };
 
-export type Employee = 'pegawai' | 'kepala';
-const PASSWORDS: Record<Employee, string> = { pegawai: 'pegawai123', kepala: 'kepala123' };
-const logins: Partial<Record<Employee, string>> = {};
+export type { Employee };
 
-/** Signed in as `who` from an earlier run, with `route` opened over the home route. */
+const TILES = { '/absensi': 'Absen', '/apel': 'Apel' } as const;
+
+/** Signed in as `who` from an earlier run, with `route` opened by its dashboard tile. */
 export async function signedInOn(
   session: Session,
   who: Employee,
-  route: string,
+  route: keyof typeof TILES,
   standIn: Record<string, unknown> = { position: AT_THE_OFFICE },
 ): Promise<Page> {
-  logins[who] ??= await serviceLogin(who, PASSWORDS[who]);
-  const { page } = await session.open({ standIn, storage: { user: logins[who] } });
-  await waitForTopRoute(page, '/');
-  await openRoute(page, route);
+  const page = await onDashboard(session, who, standIn);
+  await tapTile(page, TILES[route]);
   await waitForTopRoute(page, route);
   return page;
 }
 
-/** Signs in on the login page as the staff member, then opens `route` over the home route. */
-export async function signInAndOpen(page: Page, route: string): Promise<void> {
+/** Signs in on the login page as the staff member, then opens `route` by its dashboard tile. */
+export async function signInAndOpen(page: Page, route: keyof typeof TILES): Promise<void> {
   await waitForTopRoute(page, '/login');
   await typeInto(page, 'Username', 'pegawai');
-  await typeInto(page, 'Password', PASSWORDS.pegawai);
+  await typeInto(page, 'Password', 'pegawai123');
   await tap(page, 'Masuk');
   await waitForTopRoute(page, '/');
-  await openRoute(page, route);
+  await tapTile(page, TILES[route]);
   await waitForTopRoute(page, route);
 }
 

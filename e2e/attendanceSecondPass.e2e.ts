@@ -17,7 +17,8 @@ import { SERVICE_ORIGIN } from './stack.mjs';
 const NO_ANSWER = 'Timeout, silahkan refresh halaman terlebih dahulu';
 
 const session = browserSession();
-const openOn = (route: string, who: Employee = 'pegawai') => signedInOn(session, who, route);
+const openOn = (route: '/absensi' | '/apel', who: Employee = 'pegawai') =>
+  signedInOn(session, who, route);
 
 /** The service stores a record whose answer never reached the phone: the request arrives again. */
 async function storeLostRecord(): Promise<void> {
@@ -38,7 +39,7 @@ describe('a day check without an answer', () => {
   it.each([
     ['the attendance page', '/absensi', 'absensi/cek_absen2', 'Absen Masuk'],
     ['the roll-call page', '/apel', 'apel/cek_apel', 'Absen Apel'],
-  ])(
+  ] as const)(
     'on %s shows the timeout failure, and REFRESH checks again',
     async (_, route, action, ready) => {
       await service.script(action, { httpStatus: 500 });
@@ -77,7 +78,7 @@ describe('one tap, one action', () => {
   it.each([
     ['"Absen Masuk"', '/absensi', 'Absen Masuk', 'Absensi Masuk'],
     ['"Absen Apel"', '/apel', 'Absen Apel', 'Apel'],
-  ])('a double tap on %s opens one camera page', async (_, route, button, title) => {
+  ] as const)('a double tap on %s opens one camera page', async (_, route, button, title) => {
     const page = await openOn(route);
     await see(page, button);
     await doubleTap(page, button);

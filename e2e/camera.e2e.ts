@@ -25,7 +25,7 @@ describe('the camera page of the attendance check-in', () => {
 
     await tapButton(page, 'Ambil foto');
     await see(page, 'Kirim');
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi', 'Kirim absensi']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi', 'Kirim absensi']);
     expect(await readStandIn(page, 'orientation')).toBe('any');
     const photo = page.getByAltText('Foto absensi');
     expect(await photo.getAttribute('src')).toMatch(/^data:image\/jpeg;base64,\/9j\//);
@@ -61,7 +61,7 @@ describe('the camera page of the attendance check-in', () => {
 
     await tapButton(page, 'Kembali');
     await waitForTopRoute(page, '/absensi');
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi']);
     expect(await readStandIn(page, 'orientation')).toBe('any');
     await see(page, 'Absen Masuk');
     expect(await service.requests('absensi/absensiku2')).toEqual([]);

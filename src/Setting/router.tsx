@@ -6,9 +6,12 @@ import { DetailIzinBloc } from '../Bloc/ijin/DetailIzinBloc';
 import { HideCutiAlasanPentingBloc } from '../Bloc/ijin/HideCutiAlasanPentingBloc';
 import { HideTanggalBloc } from '../Bloc/ijin/HideTanggalBloc';
 import { IjinBloc } from '../Bloc/ijin/IjinBloc';
+import { BeritaBloc } from '../Bloc/berita/BeritaBloc';
+import { NavbarBloc } from '../Bloc/dashboard/NavbarBloc';
+import type { JenisKata } from '../Repository/Service/izinApi';
 import { provide, type BlocProvider } from '../platform/bloc/scope';
 import type { PageRoute, RouteSettings } from '../platform/navigator/Navigator';
-import type { JenisKata } from '../Repository/Service/izinApi';
+import { RouteNotFound } from '../UI/Template/RouteNotFound';
 import { ValueRoute, type RouteName } from './valueRoute';
 
 interface RouteRow {
@@ -123,6 +126,20 @@ const ijinRoutes: [RouteName, RouteRow][] = (
   ],
 ]);
 
+const ParentTab = lazyPage(() => import('../UI/parentTab/ParentTab'), 'ParentTab');
+const ParentBeritaPengumuman = lazyPage(
+  () => import('../UI/Modul/berita/ParentBeritaPengumuman'),
+  'ParentBeritaPengumuman',
+);
+const HalamanDetailBerita = lazyPage<{ idBerita: string | undefined }>(
+  () => import('../UI/Modul/berita/HalamanDetailBerita'),
+  'HalamanDetailBerita',
+);
+const HalamanDetailPengmuman = lazyPage<{ idPengumuman: string | undefined }>(
+  () => import('../UI/Modul/berita/HalamanDetailBerita'),
+  'HalamanDetailPengmuman',
+);
+
 const ShowGambar = lazyPage<{ imageUrl: string | undefined }>(
   () => import('../UI/Template/ShowGambar'),
   'ShowGambar',
@@ -130,6 +147,13 @@ const ShowGambar = lazyPage<{ imageUrl: string | undefined }>(
 
 // Each push of a route gets its own scope, so its machines are always fresh.
 const routes = new Map<RouteName, RouteRow>([
+  [
+    ValueRoute.homeRoute,
+    route(
+      () => <ParentTab />,
+      provide(NavbarBloc, () => new NavbarBloc(0)),
+    ),
+  ],
   [
     ValueRoute.loginRoute,
     route(
@@ -151,25 +175,31 @@ const routes = new Map<RouteName, RouteRow>([
       provide(ApelKoordinatBloc, () => new ApelKoordinatBloc()),
     ),
   ],
+  [
+    ValueRoute.listBerita,
+    route(
+      () => <ParentBeritaPengumuman />,
+      provide(BeritaBloc, () => new BeritaBloc()),
+    ),
+  ],
+  [
+    ValueRoute.detailBerita,
+    route(
+      (argument) => <HalamanDetailBerita idBerita={argument} />,
+      provide(BeritaBloc, () => new BeritaBloc()),
+    ),
+  ],
+  [
+    ValueRoute.detailPengumuman,
+    route(
+      (argument) => <HalamanDetailPengmuman idPengumuman={argument} />,
+      provide(BeritaBloc, () => new BeritaBloc()),
+    ),
+  ],
   [ValueRoute.splashscreenRoute, route(() => <HalamanSplashScreen />)],
   [ValueRoute.showGambar, route((argument) => <ShowGambar imageUrl={argument} />)],
   ...ijinRoutes,
 ]);
-
-function RouteNotFound({ name }: { name: string | undefined }) {
-  return (
-    <div
-      style={{
-        minHeight: '100vh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {`No route defined for ${name ?? 'null'}`}
-    </div>
-  );
-}
 
 export const RouterGenerator = {
   generateRoute(settings: RouteSettings): PageRoute {

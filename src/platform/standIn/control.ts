@@ -69,6 +69,7 @@ export interface StandInControl {
     quality: number;
     maxWidth?: number;
     maxHeight?: number;
+    preferredCamera?: 'front' | 'rear';
   }[];
   /** The orientations the app allows: "portrait" while the camera page is open. */
   orientation: 'portrait' | 'any';
