@@ -2,7 +2,14 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import { KoordinatBloc as AbsenKoordinatBloc } from '../Bloc/absensi/AbsenBloc';
 import { KoordinatBloc as ApelKoordinatBloc } from '../Bloc/apel/ApelBloc';
 import { AuthBloc } from '../Bloc/auth/AuthBloc';
+import { AbsensiAktivitasBloc } from '../Bloc/Aktivitas/AbsensiAktivitasBloc';
+import { AktivitasBloc } from '../Bloc/Aktivitas/AktivitasBloc';
+import { DetailAktivitasBloc } from '../Bloc/Aktivitas/DetailAktivitasBloc';
+import { AbsenRapatBloc } from '../UI/Modul/rapat/bloc/AbsenRapatBloc';
+import { DetailRapatBloc } from '../UI/Modul/rapat/bloc/DetailRapatBloc';
+import { RapatBloc } from '../UI/Modul/rapat/bloc/RapatBloc';
 import { provide, type BlocProvider } from '../platform/bloc/scope';
+import { ServerInfo } from '../Repository/Service/serviceInfo';
 import type { PageRoute, RouteSettings } from '../platform/navigator/Navigator';
 import { ValueRoute, type RouteName } from './valueRoute';
 
@@ -40,6 +47,31 @@ const HalamanAbsensi = lazyPage(
 );
 const HalamanApel = lazyPage(() => import('../UI/Modul/Apel/HalamanApel'), 'HalamanApel');
 
+const HalamanListRapat = lazyPage(
+  () => import('../UI/Modul/rapat/ui/HalamanListRapat'),
+  'HalamanListRapat',
+);
+const HalamanDetailRapat = lazyPage<{ idRapat: string | undefined }>(
+  () => import('../UI/Modul/rapat/ui/HalamanDetailRapat'),
+  'HalamanDetailRapat',
+);
+const HalamanAbsensiRapat = lazyPage<{ idRapat: string | undefined }>(
+  () => import('../UI/Modul/rapat/ui/HalamanAbsensiRapat'),
+  'HalamanAbsensiRapat',
+);
+const ParentTabAktivitas = lazyPage(
+  () => import('../UI/Modul/Aktivitas/ParentTabAktivitas'),
+  'ParentTabAktivitas',
+);
+const HalamanDetailAktivitas = lazyPage<{ id: string | undefined }>(
+  () => import('../UI/Modul/Aktivitas/HalamanDetailAktivitas'),
+  'HalamanDetailAktivitas',
+);
+const HalamanPengajuanAktivitas = lazyPage(
+  () => import('../UI/Modul/Aktivitas/HalamanPengajuanAktivitas'),
+  'HalamanPengajuanAktivitas',
+);
+
 const ShowGambar = lazyPage<{ imageUrl: string | undefined }>(
   () => import('../UI/Template/ShowGambar'),
   'ShowGambar',
@@ -68,8 +100,50 @@ const routes = new Map<RouteName, RouteRow>([
       provide(ApelKoordinatBloc, () => new ApelKoordinatBloc()),
     ),
   ],
+  [
+    ValueRoute.absensiRapatRoute,
+    route(
+      (argument) => <HalamanAbsensiRapat idRapat={argument} />,
+      provide(AbsenRapatBloc, () => new AbsenRapatBloc()),
+    ),
+  ],
+  [
+    ValueRoute.tambahAktivitas,
+    route(
+      () => <HalamanPengajuanAktivitas />,
+      provide(AbsensiAktivitasBloc, () => new AbsensiAktivitasBloc()),
+    ),
+  ],
+  [
+    ValueRoute.listRapat,
+    route(
+      () => <HalamanListRapat />,
+      provide(RapatBloc, () => new RapatBloc(0, ServerInfo.limit)),
+    ),
+  ],
   [ValueRoute.splashscreenRoute, route(() => <HalamanSplashScreen />)],
   [ValueRoute.showGambar, route((argument) => <ShowGambar imageUrl={argument} />)],
+  [
+    ValueRoute.listAktifitas,
+    route(
+      () => <ParentTabAktivitas />,
+      provide(AktivitasBloc, () => new AktivitasBloc(0, ServerInfo.limit)),
+    ),
+  ],
+  [
+    ValueRoute.detailAktivitas,
+    route(
+      (argument) => <HalamanDetailAktivitas id={argument} />,
+      provide(DetailAktivitasBloc, () => new DetailAktivitasBloc()),
+    ),
+  ],
+  [
+    ValueRoute.detailRapat,
+    route(
+      (argument) => <HalamanDetailRapat idRapat={argument} />,
+      provide(DetailRapatBloc, () => new DetailRapatBloc()),
+    ),
+  ],
 ]);
 
 function RouteNotFound({ name }: { name: string | undefined }) {

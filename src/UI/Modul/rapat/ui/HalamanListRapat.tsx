@@ -1,0 +1,68 @@
+import { CircularProgress } from '@mui/material';
+import { useEffect } from 'react';
+import { DateRangePickerBloc, SetDate } from '../../../../Bloc/DateRangePickerBloc';
+import { useBloc, useBlocState, useBuildContext } from '../../../../platform/navigator/hooks';
+import { HeaderAppBar } from '../../../Template/HeaderAppBar';
+import { PagedList } from '../../../Template/PagedList';
+import {
+  LoadMoreProgressRapatState,
+  RapatBloc,
+  RapatProgressState,
+  getListRapatEvent,
+  getListRapatSuccessState,
+  loadMoreRapatEvent,
+} from '../bloc/RapatBloc';
+import { CardRapat } from './CardRapat';
+
+const centred = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+function Body() {
+  const context = useBuildContext();
+  const rapatBloc = useBloc(RapatBloc);
+  const state = useBlocState(rapatBloc);
+  if (state instanceof getListRapatSuccessState || state instanceof LoadMoreProgressRapatState) {
+    return (
+      <PagedList
+        rows={state.list}
+        loadingMore={state instanceof LoadMoreProgressRapatState}
+        onScroll={(controller) => void rapatBloc.add(new loadMoreRapatEvent(context, controller))}
+        renderRow={(rapat) => <CardRapat data={rapat} />}
+      />
+    );
+  }
+  if (state instanceof RapatProgressState) {
+    return (
+      <div style={centred}>
+        <CircularProgress aria-label="Memuat" />
+      </div>
+    );
+  }
+  return <div style={centred}>Tidak ada data rapat</div>;
+}
+
+/** "Jadwal Rapat": the meetings, twelve at a time. */
+export function HalamanListRapat() {
+  const context = useBuildContext();
+  const rapatBloc = useBloc(RapatBloc);
+  const rangeBloc = useBloc(DateRangePickerBloc);
+
+  useEffect(() => {
+    void rangeBloc.add(new SetDate(undefined));
+    void rapatBloc.add(new getListRapatEvent(context));
+  }, [context, rangeBloc, rapatBloc]);
+
+  return (
+    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <HeaderAppBar title="Jadwal Rapat" />
+      <main style={{ flex: 1, position: 'relative' }}>
+        <Body />
+      </main>
+    </div>
+  );
+}
