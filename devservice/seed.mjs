@@ -1,5 +1,7 @@
 // @ts-check
 import { previousWorkingDays } from './clock.mjs';
+import { seededReports } from './seedAktivitas.mjs';
+import { seededAttendance, seededMeetings } from './seedRapat.mjs';
 
 /**
  * @typedef {Object} DataLogin
@@ -71,6 +73,9 @@ import { previousWorkingDays } from './clock.mjs';
  * @property {string} sessionText the "default" text of a login answer
  * @property {Employee[]} employees
  * @property {Record<string, Record<string, DayRecord>>} days by "id_pegawai", then by "yyyy-MM-dd"
+ * @property {import('./seedRapat.mjs').Rapat[]} rapat
+ * @property {Record<string, Record<string, import('./seedRapat.mjs').AbsenRapat>>} absenRapat by "id_pegawai", then by "id_rapat"
+ * @property {import('./seedAktivitas.mjs').Aktivitas[]} aktivitas
  */
 
 export const NOT_RECORDED = '00:00';
@@ -219,6 +224,7 @@ export function createSeed(baseUrl, today) {
     },
     schedule: regularSchedule(),
   };
+  const rapat = seededMeetings(today);
   return {
     latestBuild: 8,
     sessionText: 'aktif',
@@ -227,6 +233,15 @@ export function createSeed(baseUrl, today) {
       [kepala.dataLogin.id_pegawai]: seededHistory(today),
       [pegawai.dataLogin.id_pegawai]: seededHistory(today),
     },
+    rapat,
+    absenRapat: {
+      [kepala.dataLogin.id_pegawai]: seededAttendance(rapat),
+      [pegawai.dataLogin.id_pegawai]: seededAttendance(rapat),
+    },
+    aktivitas: [
+      ...seededReports(baseUrl, kepala.dataLogin.id_pegawai, today, 7000),
+      ...seededReports(baseUrl, pegawai.dataLogin.id_pegawai, today, 8000),
+    ],
   };
 }
 

@@ -1,8 +1,10 @@
 // @ts-check
 import { absensiActions } from './absensi.mjs';
+import { aktifitasActions } from './aktifitas.mjs';
 import { apelActions } from './apel.mjs';
 import { authActions } from './auth.mjs';
 import { dashboardActions } from './dashboard.mjs';
+import { rapatActions } from './rapat.mjs';
 import { rekapAbsensiActions } from './rekapAbsensi.mjs';
 
 /**
@@ -27,4 +29,6 @@ export const actions = {
   ...absensiActions,
   ...apelActions,
   ...rekapAbsensiActions,
+  ...rapatActions,
+  ...aktifitasActions,
 };

@@ -85,7 +85,7 @@ export function HalamanDetailAktivitas({ id }: { id: string | undefined }) {
       </div>
     );
   } else if (state instanceof DetailAktivitasSuccess) {
-    body = <Aktivitas data={state.respon.data_aktivitas?.[0] ?? {}} />;
+    body = <Aktivitas data={state.respon.data_aktivitas?.[0] ?? { waktu: undefined }} />;
   }
   return (
     <div style={{ minHeight: '100vh', background: '#FFFFFF' }}>

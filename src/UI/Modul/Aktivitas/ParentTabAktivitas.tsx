@@ -58,7 +58,7 @@ export function ParentTabAktivitas() {
               onChange={(_, value: number) => setTab(value)}
               variant="fullWidth"
               textColor="inherit"
-              TabIndicatorProps={{ style: { background: '#FFFFFF' } }}
+              slotProps={{ indicator: { style: { background: '#FFFFFF' } } }}
             >
               <Tab label="Aktivitas Saya" sx={{ textTransform: 'none' }} />
               <Tab label="Aktivitas Karyawan" sx={{ textTransform: 'none' }} />
