@@ -31,6 +31,14 @@ describe('DateRangePickerBloc', () => {
     expect(seen).toEqual([march(1, 5), march(1, 6)]);
   });
 
+  it('emits "none" as its first state, though it starts with none', async () => {
+    const bloc = new DateRangePickerBloc();
+    const seen = watch(bloc);
+    await bloc.add(new SetDate(undefined));
+    await bloc.add(new SetDate(undefined));
+    expect(seen).toEqual([undefined]);
+  });
+
   it('clears once: a second clearing makes no new state', async () => {
     const bloc = new DateRangePickerBloc();
     await bloc.add(new SetDate(march(1, 5)));

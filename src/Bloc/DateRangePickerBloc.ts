@@ -29,9 +29,12 @@ export class DateRangePickerBloc extends Bloc<DateRangePickerEvent, DateRange | 
     if (event instanceof SetDate) await this.setDate(event);
   }
 
+  // The same range again must not make the listening lists reload.
+  protected isSameState(a: DateRange | undefined, b: DateRange | undefined): boolean {
+    return sameRange(a, b);
+  }
+
   private async setDate(event: SetDate): Promise<void> {
-    // The same range again must not make the listening lists reload.
-    if (sameRange(event.range, this.state)) return;
     this.emit(event.range);
   }
 }

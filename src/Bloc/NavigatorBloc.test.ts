@@ -54,13 +54,13 @@ describe('NavigatorBloc', () => {
     ]);
   });
 
-  it('pops a dialog and then the page beneath when NavigatePop comes twice', async () => {
+  it("pops a dialog and then the page beneath when NavigatePop comes twice with the dialog's context", async () => {
     const { navigator, bloc, stack, top } = setUp();
     await bloc.add(new NavigateToListRapat(top()));
     void navigator.showDialog(() => null, { barrierDismissible: false });
     const dialog = top();
+    void bloc.add(new NavigatePop(dialog));
     await bloc.add(new NavigatePop(dialog));
-    await bloc.add(new NavigatePop(top()));
     expect(stack()).toEqual([['/', undefined]]);
   });
 

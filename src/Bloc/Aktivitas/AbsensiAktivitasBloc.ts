@@ -81,7 +81,7 @@ export class AbsensiAktivitasBloc extends Bloc<
 
   override add(event: AbsensiAktivitasEvent): Promise<void> {
     if (event instanceof TambahAbsenAktivitasEvent) {
-      return this.#submission.guard(() => super.add(event));
+      return this.#submission.guard(() => super.add(event), event.context);
     }
     return super.add(event);
   }

@@ -144,13 +144,23 @@ describe('the attendance day check', () => {
     ['the network is down', 'network down'],
     ['the answer has no status', { json: { message: 'x' } }],
     ['there is no stored login', undefined],
-  ])('keeps the loading view when %s', async (_, reply) => {
+  ])('ends in failure "1" with the timeout text when %s', async (_, reply) => {
     if (!reply) localStorage.clear();
     fakeService(() => reply ?? { json: dayOpen });
     const { bloc, shownStates } = machine();
     await bloc.add(new CekAbsenEvent());
-    expect(shownStates()).toEqual(['loading']);
-    expect(failures).toHaveLength(1);
+    expect(shownStates()).toEqual([
+      'loading',
+      'failure 1: Timeout, silahkan refresh halaman terlebih dahulu',
+    ]);
+    expect(failures).toEqual([]);
+  });
+
+  it('names an accepted answer without the day settings and without a message in one text', async () => {
+    fakeService(() => ({ json: { status: true, data_absen_hari_ini: dataAbsenHariIni } }));
+    const { bloc, shownStates } = machine();
+    await bloc.add(new CekAbsenEvent());
+    expect(shownStates()).toEqual(['loading', 'failure 1: Data absensi hari ini tidak lengkap']);
   });
 });
 
@@ -212,24 +222,31 @@ describe('a submission', () => {
     ['the service fails (500)', { status: 500 }],
     ['the service gives no answer (204)', { status: 204 }],
     ['the answer is not readable', { json: { status: 'ok' } }],
-  ])('without an answer because %s says so, and "TUTUP" leaves the page', async (_, reply) => {
-    fakeService(() => reply);
-    const stack = pageStack('/absensi');
-    const { bloc } = machine();
+  ])(
+    'without an answer because %s says so, and "TUTUP" checks the day again on the same page',
+    async (_, reply) => {
+      const posts = fakeService((path) =>
+        path === 'absensi/absensiku2' ? reply : { json: dayOpen },
+      );
+      const stack = pageStack('/absensi');
+      const { bloc, shownStates } = machine();
 
-    await bloc.add(new AbsenEvent(record, stack.page.context));
+      await bloc.add(new AbsenEvent(record, stack.page.context));
 
-    expect(isProgressShowing()).toBe(false);
-    const { entry, props } = stack.resultDialog();
-    expect(props.respon).toEqual({
-      status: false,
-      message: 'Timeout, silahkan refresh halaman terlebih dahulu',
-    });
-    props.onClose(entry.context);
-    await vi.waitFor(() => expect(stack.labels()).toEqual(['/', '/absensi']));
-    expect(stack.navigator.top).toBe(stack.page);
-    expect(failures).toEqual([]);
-  });
+      expect(isProgressShowing()).toBe(false);
+      const { entry, props } = stack.resultDialog();
+      expect(props.respon).toEqual({
+        status: false,
+        message: 'Timeout, silahkan refresh halaman terlebih dahulu',
+      });
+      props.onClose(entry.context);
+      await vi.waitFor(() => expect(shownStates()).toEqual(['loading', 'success']));
+      expect(stack.labels()).toEqual(['/', '/absensi']);
+      expect(stack.navigator.top).toBe(stack.page);
+      expect(posts.map((p) => p.path)).toEqual(['absensi/absensiku2', 'absensi/cek_absen2']);
+      expect(failures).toEqual([]);
+    },
+  );
 
   it('posts once however often it is sent while under way, and again after it has ended', async () => {
     let held = true;
@@ -245,12 +262,18 @@ describe('a submission', () => {
     const { bloc } = machine();
 
     const first = bloc.add(new AbsenEvent(record, stack.page.context));
-    const second = bloc.add(new AbsenEvent(record, stack.page.context));
     await vi.waitFor(() => expect(posts).toHaveLength(1));
+    // The user dismisses the progress dialog and sends again.
+    stack.navigator.pop();
+    expect(isProgressShowing()).toBe(false);
+    const second = bloc.add(new AbsenEvent(record, stack.page.context));
+    expect(isProgressShowing()).toBe(true);
     held = false;
     release();
     await Promise.all([first, second]);
     expect(posts).toHaveLength(1);
+    expect(isProgressShowing()).toBe(false);
+    expect(stack.labels()).toEqual(['/', '/absensi', 'AlertDialogCustom']);
 
     stack.navigator.pop();
     await bloc.add(new AbsenEvent(record, stack.page.context));

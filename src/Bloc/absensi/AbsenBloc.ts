@@ -96,7 +96,9 @@ export class KoordinatBloc extends Bloc<AbsensiEvent, AbsensiState | undefined> 
   }
 
   override add(event: AbsensiEvent): Promise<void> {
-    if (event instanceof AbsenEvent) return this.#submission.guard(() => super.add(event));
+    if (event instanceof AbsenEvent) {
+      return this.#submission.guard(() => super.add(event), event.context);
+    }
     return super.add(event);
   }
 
@@ -119,7 +121,12 @@ export class KoordinatBloc extends Bloc<AbsensiEvent, AbsensiState | undefined> 
   }
 
   #submit(event: AbsenEvent): Promise<void> {
-    return submitRecord(event.context, event.data, (respon) => new AbsensiSuccess(event, respon));
+    return submitRecord(
+      event.context,
+      event.data,
+      (respon) => new AbsensiSuccess(event, respon),
+      () => void this.add(new CekAbsenEvent()),
+    );
   }
 
   async #allowPermission(): Promise<void> {

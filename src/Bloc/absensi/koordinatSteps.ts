@@ -18,11 +18,19 @@ import { NavigatePop, NavigatorBloc, type NavigatorAction } from '../NavigatorBl
 
 // The steps the attendance and roll-call location machines share word for word.
 
+export { SingleSubmission } from '../SingleSubmission';
+
 export const GPS_NOT_READY = 'GPS belum siap';
 export const PERMISSION_DENIED_FOREVER = 'Location permissions are permanently denied';
 export const DEVELOPER_MODE_ON =
   'Opsi pengembang (developer options) aktif. Matikan opsi pengembang untuk melakukan absensi';
 export const NO_ANSWER = 'Timeout, silahkan refresh halaman terlebih dahulu';
+export const INCOMPLETE_DAY = 'Data absensi hari ini tidak lengkap';
+
+/** An accepted check without what the page draws from: the service's word, else one text for both pages. */
+export function incompleteDayMessage(message: string | null | undefined): string {
+  return message || INCOMPLETE_DAY;
+}
 
 export interface CheckRefusal {
   readonly message: string;
@@ -61,9 +69,24 @@ interface CheckAnswer {
   readonly message?: string | null;
 }
 
+/** The service's verdict on the day; none when it gave no readable answer. */
+async function verdict<A extends CheckAnswer>(
+  ask: (data: DataAbsensi) => Promise<A | undefined>,
+  fix: PositionFix,
+): Promise<(A & { status: boolean }) | undefined> {
+  try {
+    const answer = await ask(await checkData(fix));
+    if (answer && typeof answer.status === 'boolean') return { ...answer, status: answer.status };
+    console.log('day check without a readable answer');
+  } catch (error) {
+    console.log('day check not answered: ' + String(error));
+  }
+  return undefined;
+}
+
 /**
- * The whole check: integrity, fix, marker and the service's verdict. An
- * answer without what the page draws from fails with the service's word.
+ * The whole check: integrity, fix, marker and the service's verdict. No
+ * answer ends in a failure the user can refresh from, not an endless spinner.
  */
 export async function checkAt<A extends CheckAnswer, Usable extends A>(
   markers: Set<MapMarker>,
@@ -73,11 +96,11 @@ export async function checkAt<A extends CheckAnswer, Usable extends A>(
   const fix = await integrityAndFix();
   if (isRefusal(fix)) return fix;
   placeMarker(markers, fix);
-  const answer = await ask(await checkData(fix));
-  if (!answer) throw new Error('no answer to the check');
-  if (typeof answer.status !== 'boolean') throw new Error('check answered without a status');
-  if (answer.status && usable(answer)) return { fix, answer };
-  return { message: answer.message ?? '', code: '1' };
+  const answer = await verdict(ask, fix);
+  if (!answer) return { message: NO_ANSWER, code: '1' };
+  if (!answer.status) return { message: answer.message ?? '', code: '1' };
+  if (usable(answer)) return { fix, answer };
+  return { message: incompleteDayMessage(answer.message), code: '1' };
 }
 
 /** The four fields of a day check: the stored employee and the fix. */
@@ -104,33 +127,18 @@ export async function settlePermission(): Promise<PermissionOutcome> {
   return permission;
 }
 
-/** Lets one submission through at a time: a second one while the first is pending posts nothing. */
-export class SingleSubmission {
-  #pending = false;
-
-  guard(submit: () => Promise<void>): Promise<void> {
-    if (this.#pending) {
-      console.log('submission ignored: one is already under way');
-      return Promise.resolve();
-    }
-    this.#pending = true;
-    return submit().finally(() => {
-      this.#pending = false;
-    });
-  }
-}
-
 /**
  * Posts one record behind the progress dialog. An answer goes to `onAnswer`;
- * no answer closes the progress dialog and says so, and the page stays.
+ * no answer closes the progress dialog and says so. The record may have been
+ * stored all the same, so "TUTUP" then runs `recheck` on the same page.
  */
 export async function submitRecord(
   context: BuildContext,
   data: DataAbsensi,
   onAnswer: (respon: BasicRespon) => void,
+  recheck: () => void,
   post: (data: DataAbsensi) => Promise<BasicRespon | undefined> = (record) =>
     new AbsensiApi().absensi(record),
-  onNoAnswer: () => void = () => {},
 ): Promise<void> {
   new ProgressDialogDelayed().show(context);
   let respon: BasicRespon | undefined;
@@ -140,8 +148,10 @@ export async function submitRecord(
     console.log('record not sent: ' + String(error));
   }
   if (respon) return onAnswer(respon);
-  showResult(context, { status: false, message: NO_ANSWER }, popDialog);
-  onNoAnswer();
+  showResult(context, { status: false, message: NO_ANSWER }, (dialogContext) => {
+    popDialog(dialogContext);
+    recheck();
+  });
 }
 
 /** "TUTUP" of a dialog that leaves its page as it was. */

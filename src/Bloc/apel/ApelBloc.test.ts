@@ -69,6 +69,16 @@ describe('the roll-call check', () => {
       { json: { status: true, message: 'Jadwal apel tidak ditemukan' } },
       'failure 1: Jadwal apel tidak ditemukan',
     ],
+    [
+      'accepted without the day or a message',
+      { json: { status: true } },
+      'failure 1: Data absensi hari ini tidak lengkap',
+    ],
+    [
+      'not answered',
+      { status: 204 },
+      'failure 1: Timeout, silahkan refresh halaman terlebih dahulu',
+    ],
   ])('ends in a failure when %s', async (_, reply, failure) => {
     fakeService(() => reply);
     const { bloc, shownStates } = machine();
@@ -116,10 +126,12 @@ describe('a roll-call submission', () => {
     expect(shownStates()).toEqual([]);
   });
 
-  it('without an answer says so, and "TUTUP" leaves the page', async () => {
-    fakeService(() => 'network down');
+  it('without an answer says so, and "TUTUP" checks the roll call again on the same page', async () => {
+    fakeService((path) =>
+      path === 'absensi/absensiku2' ? 'network down' : { json: { status: true, data } },
+    );
     const stack = pageStack('/apel');
-    const { bloc } = machine();
+    const { bloc, shownStates } = machine();
 
     await bloc.add(new AbsenApelEvent(record, stack.page.context));
 
@@ -129,7 +141,8 @@ describe('a roll-call submission', () => {
       message: 'Timeout, silahkan refresh halaman terlebih dahulu',
     });
     props.onClose(entry.context);
-    await vi.waitFor(() => expect(stack.labels()).toEqual(['/', '/apel']));
+    await vi.waitFor(() => expect(shownStates()).toEqual(['loading', 'success']));
+    expect(stack.labels()).toEqual(['/', '/apel']);
   });
 
   it('posts once when sent twice while under way', async () => {

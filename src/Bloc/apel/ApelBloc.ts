@@ -94,7 +94,9 @@ export class KoordinatBloc extends Bloc<ApelEvent, ApelState | undefined> {
   }
 
   override add(event: ApelEvent): Promise<void> {
-    if (event instanceof AbsenApelEvent) return this.#submission.guard(() => super.add(event));
+    if (event instanceof AbsenApelEvent) {
+      return this.#submission.guard(() => super.add(event), event.context);
+    }
     return super.add(event);
   }
 
@@ -113,7 +115,12 @@ export class KoordinatBloc extends Bloc<ApelEvent, ApelState | undefined> {
   }
 
   #submit(event: AbsenApelEvent): Promise<void> {
-    return submitRecord(event.context, event.data, (respon) => new ApelSuccess(event, respon));
+    return submitRecord(
+      event.context,
+      event.data,
+      (respon) => new ApelSuccess(event, respon),
+      () => void this.add(new CekApelEvent()),
+    );
   }
 
   async #allowPermission(): Promise<void> {

@@ -259,6 +259,17 @@ describe('account refresh', () => {
     },
   );
 
+  it('keeps the stored employee record when the fresh answer lacks it', async () => {
+    await signedIn();
+    stubService({ 'dashboard/data_akun': json({ status: true, message: 'ok', default: 'x' }) });
+    const t = setUp();
+    await t.bloc.add(new GetUserDataEvent());
+
+    const expected = { message: 'ok', default: 'x', data_login: { id_pegawai: '77' } };
+    expect(t.bloc.state).toMatchObject(expected);
+    expect(await new SharedPreferencesLocal().getUserData()).toMatchObject(expected);
+  });
+
   it('on a refusal emits the stored record unchanged', async () => {
     await signedIn();
     const before = await storedKeys();

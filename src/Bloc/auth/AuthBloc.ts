@@ -100,7 +100,11 @@ export class AuthBloc extends Bloc<AuthEvent, Login | undefined> {
     if (answer.status === true) {
       const androidId =
         currentPlatform() === 'android' ? (await deviceInfo.android()).androidId : '';
-      const record: Login = { ...answer, android_id: androidId };
+      // Without the employee record every later call would lose the employee's id.
+      const dataLogin =
+        answer.data_login ??
+        (await answerOf('stored record', () => store.getUserData()))?.data_login;
+      const record: Login = { ...answer, data_login: dataLogin, android_id: androidId };
       await store.setUserData(record);
       this.emit(record);
       return;

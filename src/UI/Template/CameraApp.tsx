@@ -17,7 +17,11 @@ import {
   type CameraFailureReason,
 } from '../../Bloc/CameraBloc';
 import { CameraPreview } from '../../platform/camera/CameraPreview';
-import { readTemporaryFile, type TemporaryFile } from '../../platform/camera/temporaryFiles';
+import {
+  deleteTemporaryFile,
+  readTemporaryFile,
+  type TemporaryFile,
+} from '../../platform/camera/temporaryFiles';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
 import {
   useBloc,
@@ -58,6 +62,8 @@ async function closeWithPhoto(context: BuildContext, file: TemporaryFile): Promi
   const bytes = await readTemporaryFile(file.path);
   const model: CameraModel = { base64: Utility.base64String(bytes), path: file.path };
   if (context.mounted) Navigator.of(context).removeEntry(context.entry, model);
+  // Nobody receives a photo taken as the page went away.
+  else deleteTemporaryFile(file.path);
 }
 
 function leave(context: BuildContext): void {

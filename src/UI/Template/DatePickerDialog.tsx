@@ -2,8 +2,9 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
-import { shownDateText } from './dateText';
+import { pickerDayText } from './dateText';
 import { PickerDialog, closePicker } from './PickerDialog';
+import { pickerText } from './PickerLocalization';
 import type { DayBounds } from './pickerBounds';
 
 interface DatePickerDialogProps {
@@ -15,9 +16,8 @@ function DatePickerDialog({ initial, bounds }: DatePickerDialogProps) {
   const [day, setDay] = useState(() => startOfDay(initial));
   return (
     <PickerDialog
-      title="Pilih Tanggal"
-      summary={shownDateText(day)}
-      confirmText="OK"
+      title={pickerText.datePickerToolbarTitle}
+      summary={pickerDayText(day)}
       onConfirm={(context) => closePicker(context, day)}
     >
       <DateCalendar
@@ -40,6 +40,6 @@ export function showDatePickerDialog(
 ): Promise<Date | undefined> {
   return Navigator.of(context).showDialog<Date>(
     () => <DatePickerDialog initial={initial} bounds={bounds} />,
-    { barrierDismissible: true, label: 'Pilih Tanggal' },
+    { barrierDismissible: true, label: pickerText.datePickerToolbarTitle },
   );
 }

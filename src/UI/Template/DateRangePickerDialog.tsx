@@ -5,8 +5,9 @@ import { useState } from 'react';
 import type { DateRange } from '../../Bloc/DateRangePickerBloc';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
 import { CustomStyle } from './CustomStyle';
-import { shownDateText } from './dateText';
+import { pickerDayText } from './dateText';
 import { PickerDialog, closePicker } from './PickerDialog';
+import { pickerText } from './PickerLocalization';
 import type { DayBounds } from './pickerBounds';
 
 /** The days tapped so far: a start, then an end on or after it. */
@@ -29,8 +30,8 @@ export function rangeOf(selection: RangeSelection): DateRange | undefined {
 }
 
 function summaryOf({ start, end }: RangeSelection): string {
-  const text = (day: Date | undefined, hint: string) => (day ? shownDateText(day) : hint);
-  return `${text(start, 'Tanggal mulai')} – ${text(end ?? start, 'Tanggal selesai')}`;
+  const text = (day: Date | undefined, hint: string) => (day ? pickerDayText(day) : hint);
+  return `${text(start, pickerText.start)} – ${text(end ?? start, pickerText.end)}`;
 }
 
 const inRangeDay = { backgroundColor: CustomStyle.color1, color: '#FFFFFF' };
@@ -45,9 +46,8 @@ function DateRangePickerDialog({ bounds }: { bounds: DayBounds }) {
   const range = rangeOf(selection);
   return (
     <PickerDialog
-      title="Pilih Range Tanggal"
+      title={pickerText.dateRangePickerToolbarTitle}
       summary={summaryOf(selection)}
-      confirmText="SIMPAN"
       onConfirm={range && ((context) => closePicker(context, range))}
     >
       <DateCalendar
@@ -76,6 +76,6 @@ export function showDateRangePickerDialog(
 ): Promise<DateRange | undefined> {
   return Navigator.of(context).showDialog<DateRange>(
     () => <DateRangePickerDialog bounds={bounds} />,
-    { barrierDismissible: true, label: 'Pilih Range Tanggal' },
+    { barrierDismissible: true, label: pickerText.dateRangePickerToolbarTitle },
   );
 }

@@ -9,7 +9,7 @@ export interface IconInformationProps {
   size: number;
 }
 
-/** A picture, then a one-line grey label above a bold value that may wrap. */
+/** A picture, then a one-line grey label above a bold value that may wrap; both keep their blanks. */
 export function IconInformation({ icon, label, value, size }: IconInformationProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
@@ -20,14 +20,16 @@ export function IconInformation({ icon, label, value, size }: IconInformationPro
         <div
           style={{
             color: grey,
-            whiteSpace: 'nowrap',
+            whiteSpace: 'pre',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
           }}
         >
           {label}
         </div>
-        <div style={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{value}</div>
+        <div style={{ fontWeight: 700, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+          {value}
+        </div>
       </div>
     </div>
   );

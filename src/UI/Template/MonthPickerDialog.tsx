@@ -2,17 +2,17 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { startOfMonth } from 'date-fns';
 import { useState } from 'react';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
-import { monthNameText } from './dateText';
+import { pickerMonthText } from './dateText';
 import { PickerDialog, closePicker } from './PickerDialog';
+import { pickerText } from './PickerLocalization';
 import { monthBounds } from './pickerBounds';
 
 function MonthPickerDialog({ initial }: { initial: Date }) {
   const [month, setMonth] = useState(() => startOfMonth(initial));
   return (
     <PickerDialog
-      title="Pilih Bulan"
-      summary={`${monthNameText(month)} ${month.getFullYear()}`}
-      confirmText="OK"
+      title={pickerText.datePickerToolbarTitle}
+      summary={pickerMonthText(month)}
       onConfirm={(context) => closePicker(context, month)}
     >
       <DateCalendar
@@ -37,6 +37,6 @@ export function showMonthPickerDialog(
 ): Promise<Date | undefined> {
   return Navigator.of(context).showDialog<Date>(() => <MonthPickerDialog initial={initial} />, {
     barrierDismissible: true,
-    label: 'Pilih Bulan',
+    label: pickerText.datePickerToolbarTitle,
   });
 }

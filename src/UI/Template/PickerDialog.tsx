@@ -3,7 +3,7 @@ import type { BuildContext } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { CustomStyle, grey } from './CustomStyle';
 import { DialogFrame } from './DialogFrame';
-import { PickerLocalization } from './PickerLocalization';
+import { PickerLocalization, pickerText } from './PickerLocalization';
 import { TemplateButton } from './TemplateButton';
 
 /** Closes the picker drawn in this context with its answer (none when cancelled). */
@@ -11,17 +11,15 @@ export function closePicker(context: BuildContext, result?: unknown): void {
   if (context.mounted) context.navigator.removeEntry(context.entry, result);
 }
 
-/** The frame of the calendar dialogs: a title, the chosen value, the calendar, "BATAL" and a confirm button. */
+/** The frame of the calendar dialogs: a title, the chosen value, the calendar, "Cancel" and "OK". */
 export function PickerDialog({
   title,
   summary,
-  confirmText,
   onConfirm,
   children,
 }: {
   title: string;
   summary: string;
-  confirmText: string;
   /** None while there is nothing to confirm yet. */
   onConfirm: ((context: BuildContext) => void) | undefined;
   children: ReactNode;
@@ -47,13 +45,13 @@ export function PickerDialog({
       <PickerLocalization>{children}</PickerLocalization>
       <div style={{ display: 'flex', gap: 8, alignSelf: 'flex-end', padding: '0 16px' }}>
         <TemplateButton
-          text="BATAL"
+          text={pickerText.cancelButtonLabel}
           color="#FFFFFF"
           contentColor={grey}
           onClick={() => closePicker(context)}
         />
         <TemplateButton
-          text={confirmText}
+          text={pickerText.okButtonLabel}
           color={onConfirm ? CustomStyle.color1 : grey}
           onClick={onConfirm && (() => onConfirm(context))}
         />

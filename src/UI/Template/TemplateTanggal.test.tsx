@@ -32,7 +32,7 @@ function renderForm() {
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Tgl Mulai' });
-const dialog = () => screen.getByRole('dialog', { name: 'Pilih Tanggal' });
+const dialog = () => screen.getByRole('dialog', { name: 'Select date' });
 const dayButton = (d: number) => within(dialog()).getByRole('gridcell', { name: String(d) });
 
 /** Waits for the month slide to end, when one month's days are left. */
@@ -60,28 +60,28 @@ describe('TemplateTanggal', () => {
     expect(field()).toHaveValue('');
     expect(field()).toHaveAttribute('placeholder', 'Pilih Tanggal');
     await user.click(field());
-    expect(within(dialog()).getByText('01 Februari 2026')).toBeInTheDocument();
+    expect(within(dialog()).getByText('Sun, Feb 1')).toBeInTheDocument();
     expect(dayButton(1)).toHaveAttribute('aria-selected', 'true');
     expect(dayButton(1)).toBeEnabled();
     expect(dayButton(2)).toBeEnabled();
-    expect(within(dialog()).getByRole('button', { name: 'Bulan sebelumnya' })).toBeDisabled();
+    expect(within(dialog()).getByRole('button', { name: 'Previous month' })).toBeDisabled();
   });
 
   it('offers days up to the same day next year and no later', async () => {
     const user = userEvent.setup();
     renderForm();
     await user.click(field());
-    await user.click(within(dialog()).getByRole('button', { name: /beralih ke tampilan tahun/ }));
+    await user.click(within(dialog()).getByRole('button', { name: /switch to year view/ }));
     const years = within(dialog())
       .getAllByRole('radio')
       .map((r) => r.textContent);
     expect(years).toEqual(['2026', '2027']);
     await user.click(within(dialog()).getByRole('radio', { name: '2027' }));
     await settled();
-    expect(within(dialog()).getByText('Februari 2027')).toBeInTheDocument();
+    expect(within(dialog()).getByText('February 2027')).toBeInTheDocument();
     expect(dayButton(1)).toBeEnabled();
     expect(dayButton(2)).toBeDisabled();
-    expect(within(dialog()).getByRole('button', { name: 'Bulan berikutnya' })).toBeDisabled();
+    expect(within(dialog()).getByRole('button', { name: 'Next month' })).toBeDisabled();
   });
 
   it('writes a confirmed day as dd-MM-yyyy, today included', async () => {
@@ -110,7 +110,7 @@ describe('TemplateTanggal', () => {
     await pick(user, 10);
     await user.click(field());
     await user.click(dayButton(12));
-    await user.click(within(dialog()).getByRole('button', { name: 'BATAL' }));
+    await user.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(field()).toHaveValue('10-02-2026');
     await user.click(field());
@@ -133,7 +133,7 @@ describe('TemplateTanggal', () => {
     const user = userEvent.setup();
     renderForm();
     await user.click(field());
-    await user.click(within(dialog()).getByRole('button', { name: 'BATAL' }));
+    await user.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
     expect(document.activeElement).toBe(document.body);
   });
 

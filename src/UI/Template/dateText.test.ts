@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { enteredDateText, monthNameText, monthYearText, shownDateText } from './dateText';
+import {
+  enteredDateText,
+  monthNameText,
+  monthYearText,
+  pickerDayText,
+  pickerMonthText,
+  shownDateText,
+} from './dateText';
 
 describe('date texts', () => {
   const firstOfFebruary = new Date(2026, 1, 1);
@@ -13,6 +20,8 @@ describe('date texts', () => {
     ['entered, late evening', enteredDateText, lateInAugust, '17-08-2026'],
     ['shown, late evening', shownDateText, lateInAugust, '17 Agustus 2026'],
     ['month name, late evening', monthNameText, lateInAugust, 'Agustus'],
+    ['calendar day', pickerDayText, firstOfFebruary, 'Sun, Feb 1'],
+    ['calendar month', pickerMonthText, lateInAugust, 'August 2026'],
   ])('%s', (_, toText, date, expected) => {
     expect(toText(date)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { id } from 'date-fns/locale';
+import { enUS, id } from 'date-fns/locale';
 
 /** The form in which dates are entered and kept in the request forms: 04-03-2021. */
 export function enteredDateText(date: Date): string {
@@ -19,4 +19,14 @@ export function monthNameText(date: Date): string {
 /** The month filter's value: 03-2021. */
 export function monthYearText(date: Date): string {
   return format(date, 'MM-yyyy');
+}
+
+/** A day in the calendar dialogs' header, in their English: Thu, Mar 4. */
+export function pickerDayText(date: Date): string {
+  return format(date, 'EEE, MMM d', { locale: enUS });
+}
+
+/** A month in the month dialog's header, in its English: March 2021. */
+export function pickerMonthText(date: Date): string {
+  return format(date, 'MMMM yyyy', { locale: enUS });
 }

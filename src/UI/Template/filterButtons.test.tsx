@@ -43,8 +43,8 @@ function renderFilters() {
 const rangeButton = () => screen.getByRole('button', { name: /Range Tanggal/ });
 const monthButton = () => screen.getByRole('button', { name: /Bulan - Tahun/ });
 const dialog = (name: string) => screen.getByRole('dialog', { name });
-const rangeDialog = () => dialog('Pilih Range Tanggal');
-const monthDialog = () => dialog('Pilih Bulan');
+const rangeDialog = () => dialog('Select date range');
+const monthDialog = () => dialog('Select date');
 const day = (d: number) => within(rangeDialog()).getByRole('gridcell', { name: String(d) });
 const month = (name: string) => within(monthDialog()).getByRole('radio', { name });
 /** Waits for the month slide to end, when one month's days are left. */
@@ -72,11 +72,11 @@ describe('date-range and month filters', () => {
       const { rangeBloc } = renderFilters();
       expect(rangeButton()).toHaveTextContent('Range Tanggal-');
       await user.click(rangeButton());
-      expect(within(rangeDialog()).getByText('Tanggal mulai – Tanggal selesai')).toBeVisible();
+      expect(within(rangeDialog()).getByText('Start – End')).toBeVisible();
       await user.click(day(3));
       await user.click(day(7));
-      expect(within(rangeDialog()).getByText('03 Februari 2026 – 07 Februari 2026')).toBeVisible();
-      await user.click(within(rangeDialog()).getByRole('button', { name: 'SIMPAN' }));
+      expect(within(rangeDialog()).getByText('Tue, Feb 3 – Sat, Feb 7')).toBeVisible();
+      await user.click(within(rangeDialog()).getByRole('button', { name: 'OK' }));
       noDialog();
       expect(rangeButton()).toHaveTextContent('03-02-2026 sd 07-02-2026');
       expect(rangeBloc.state).toEqual({ start: new Date(2026, 1, 3), end: new Date(2026, 1, 7) });
@@ -88,20 +88,20 @@ describe('date-range and month filters', () => {
       await user.click(rangeButton());
       await user.click(day(10));
       await user.click(day(4));
-      expect(within(rangeDialog()).getByText('04 Februari 2026 – 04 Februari 2026')).toBeVisible();
+      expect(within(rangeDialog()).getByText('Wed, Feb 4 – Wed, Feb 4')).toBeVisible();
       await user.click(day(6));
-      await user.click(within(rangeDialog()).getByRole('button', { name: 'SIMPAN' }));
+      await user.click(within(rangeDialog()).getByRole('button', { name: 'OK' }));
       expect(rangeButton()).toHaveTextContent('04-02-2026 sd 06-02-2026');
     });
 
     it('saves nothing before a day is tapped, and a start alone as a one-day range', async () => {
       const { ranges } = renderFilters();
       await user.click(rangeButton());
-      await user.click(within(rangeDialog()).getByRole('button', { name: 'SIMPAN' }));
+      await user.click(within(rangeDialog()).getByRole('button', { name: 'OK' }));
       expect(rangeDialog()).toBeVisible();
       expect(ranges).toEqual([]);
       await user.click(day(12));
-      await user.click(within(rangeDialog()).getByRole('button', { name: 'SIMPAN' }));
+      await user.click(within(rangeDialog()).getByRole('button', { name: 'OK' }));
       expect(rangeButton()).toHaveTextContent('12-02-2026 sd 12-02-2026');
     });
 
@@ -110,27 +110,21 @@ describe('date-range and month filters', () => {
       await user.click(rangeButton());
       expect(day(20)).toBeEnabled();
       expect(day(21)).toBeDisabled();
-      expect(
-        within(rangeDialog()).getByRole('button', { name: 'Bulan berikutnya' }),
-      ).toBeDisabled();
-      await user.click(
-        within(rangeDialog()).getByRole('button', { name: /beralih ke tampilan tahun/ }),
-      );
+      expect(within(rangeDialog()).getByRole('button', { name: 'Next month' })).toBeDisabled();
+      await user.click(within(rangeDialog()).getByRole('button', { name: /switch to year view/ }));
       const years = within(rangeDialog())
         .getAllByRole('radio')
         .map((r) => r.textContent);
       expect(years).toEqual(['2025', '2026']);
       await user.click(within(rangeDialog()).getByRole('radio', { name: '2025' }));
       await settled(rangeDialog);
-      await user.click(within(rangeDialog()).getByRole('button', { name: 'Bulan sebelumnya' }));
+      await user.click(within(rangeDialog()).getByRole('button', { name: 'Previous month' }));
       await settled(rangeDialog);
-      expect(within(rangeDialog()).getByText('Januari 2025')).toBeVisible();
+      expect(within(rangeDialog()).getByText('January 2025')).toBeVisible();
       expect(day(1)).toBeEnabled();
-      expect(
-        within(rangeDialog()).getByRole('button', { name: 'Bulan sebelumnya' }),
-      ).toBeDisabled();
+      expect(within(rangeDialog()).getByRole('button', { name: 'Previous month' })).toBeDisabled();
       // Moving to another year picks no day.
-      expect(within(rangeDialog()).getByText('Tanggal mulai – Tanggal selesai')).toBeVisible();
+      expect(within(rangeDialog()).getByText('Start – End')).toBeVisible();
     });
 
     it('clears the month at the tap, even when the dialog is then cancelled', async () => {
@@ -138,7 +132,7 @@ describe('date-range and month filters', () => {
       await monthBloc.add(new SetDate(new Date(2026, 1, 20, 10, 0)));
       expect(monthButton()).toHaveTextContent('02-2026');
       await user.click(rangeButton());
-      await user.click(within(rangeDialog()).getByRole('button', { name: 'BATAL' }));
+      await user.click(within(rangeDialog()).getByRole('button', { name: 'Cancel' }));
       noDialog();
       expect(monthButton()).toHaveTextContent('Bulan - Tahun-');
       expect(monthBloc.state).toBeInstanceOf(ChangeMonthSuccessState);
@@ -162,23 +156,23 @@ describe('date-range and month filters', () => {
       const { monthBloc } = renderFilters();
       await monthBloc.add(new SetDate(new Date(2026, 1, 20, 10, 0)));
       await user.click(monthButton());
-      expect(month('Februari')).toHaveAttribute('aria-checked', 'true');
-      await user.click(month('Mei'));
-      expect(within(monthDialog()).getByText('Mei 2026')).toBeVisible();
+      expect(month('February')).toHaveAttribute('aria-checked', 'true');
+      await user.click(month('May'));
+      expect(within(monthDialog()).getByText('May 2026')).toBeVisible();
       await user.click(within(monthDialog()).getByRole('button', { name: 'OK' }));
       noDialog();
       expect(monthButton()).toHaveTextContent('05-2026');
       expect(monthBloc.state?.month).toEqual(new Date(2026, 4, 1));
       await user.click(monthButton());
-      expect(month('Mei')).toHaveAttribute('aria-checked', 'true');
+      expect(month('May')).toHaveAttribute('aria-checked', 'true');
     });
 
     it('opens on the current month when no month is set', async () => {
       const { monthBloc } = renderFilters();
       await monthBloc.add(new SetDate(undefined));
       await user.click(monthButton());
-      expect(within(monthDialog()).getByText('Februari 2026')).toBeVisible();
-      expect(month('Februari')).toHaveAttribute('aria-checked', 'true');
+      expect(within(monthDialog()).getByText('February 2026')).toBeVisible();
+      expect(month('February')).toHaveAttribute('aria-checked', 'true');
     });
 
     it('clears the range at the tap, once, even when the dialog is then cancelled', async () => {
@@ -190,7 +184,7 @@ describe('date-range and month filters', () => {
       expect(rangeButton()).toHaveTextContent('01-02-2026 sd 20-02-2026');
       for (let i = 0; i < 2; i++) {
         await user.click(monthButton());
-        await user.click(within(monthDialog()).getByRole('button', { name: 'BATAL' }));
+        await user.click(within(monthDialog()).getByRole('button', { name: 'Cancel' }));
         noDialog();
       }
       expect(rangeButton()).toHaveTextContent('Range Tanggal-');
@@ -202,22 +196,18 @@ describe('date-range and month filters', () => {
       const { monthBloc } = renderFilters();
       await monthBloc.add(new SetDate(new Date(2026, 1, 20, 10, 0)));
       await user.click(monthButton());
-      await user.click(
-        within(monthDialog()).getByRole('button', { name: /beralih ke tampilan tahun/ }),
-      );
+      await user.click(within(monthDialog()).getByRole('button', { name: /switch to year view/ }));
       const years = within(monthDialog())
         .getAllByRole('radio')
         .map((r) => r.textContent);
       expect([years[0], years.at(-1), years.length]).toEqual(['2015', '2101', 87]);
       await user.click(within(monthDialog()).getByRole('radio', { name: '2015' }));
-      expect(month('Juli')).toBeDisabled();
-      expect(month('Agustus')).toBeEnabled();
-      await user.click(
-        within(monthDialog()).getByRole('button', { name: /beralih ke tampilan tahun/ }),
-      );
+      expect(month('July')).toBeDisabled();
+      expect(month('August')).toBeEnabled();
+      await user.click(within(monthDialog()).getByRole('button', { name: /switch to year view/ }));
       await user.click(within(monthDialog()).getByRole('radio', { name: '2101' }));
-      expect(month('Januari')).toBeEnabled();
-      expect(month('Februari')).toBeDisabled();
+      expect(month('January')).toBeEnabled();
+      expect(month('February')).toBeDisabled();
     });
   });
 });

@@ -13,8 +13,8 @@ class Step {
 class RecordingBloc extends Bloc<Step, string | undefined> {
   readonly started: string[] = [];
 
-  constructor() {
-    super(undefined);
+  constructor(initialState: string | undefined = undefined) {
+    super(initialState);
   }
 
   protected async mapEventToState(step: Step): Promise<void> {
@@ -63,6 +63,15 @@ describe('Bloc', () => {
     expect(listener).not.toHaveBeenCalled();
     await bloc.add(new Step('b'));
     expect(listener).toHaveBeenCalledWith('b done');
+  });
+
+  it('emits a first state equal to the initial one, and skips equal ones only after that', async () => {
+    const bloc = new RecordingBloc('a done');
+    const listener = vi.fn();
+    bloc.subscribe(listener);
+    await bloc.add(new Step('a'));
+    await bloc.add(new Step('a'));
+    expect(listener.mock.calls).toEqual([['a done']]);
   });
 
   it('emits nothing after close', async () => {

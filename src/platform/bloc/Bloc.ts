@@ -22,6 +22,7 @@ export abstract class Bloc<E, S> {
   #listeners = new Set<Listener<S>>();
   #queue: Promise<void> = Promise.resolve();
   #closed = false;
+  #hasEmitted = false;
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -53,11 +54,18 @@ export abstract class Bloc<E, S> {
     return run;
   }
 
-  /** An equal state is not emitted again, so listeners only see changes. */
+  /** Once something was emitted, an equal state is not emitted again, so listeners only see changes. */
   protected emit(state: S): void {
-    if (this.#closed || Object.is(state, this.#state)) return;
+    if (this.#closed) return;
+    if (this.#hasEmitted && this.isSameState(state, this.#state)) return;
+    this.#hasEmitted = true;
     this.#state = state;
     for (const listener of [...this.#listeners]) listener(state);
+  }
+
+  /** When two states count as equal; machines with value states compare their content. */
+  protected isSameState(a: S, b: S): boolean {
+    return Object.is(a, b);
   }
 
   /** The listener sees later states only, never the current one. */

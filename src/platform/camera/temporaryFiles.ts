@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-/** A file of the app's temporary directory, held in memory for the life of the process. */
+/** A file of the app's temporary directory, held in memory until it is deleted. */
 export interface TemporaryFile {
   readonly path: string;
   readonly blob: Blob;
@@ -20,15 +20,24 @@ export function timestampedJpegPath(directory: string, now: Date): string {
   return `${directory}/${format(now, 'yyyy-MM-dd HH:mm:ss.SSS')}.jpg`;
 }
 
+function revokeDisplayUrl(path: string): void {
+  const stale = displayUrls.get(path);
+  if (stale === undefined) return;
+  URL.revokeObjectURL(stale);
+  displayUrls.delete(path);
+}
+
 /** Writes (or overwrites) the file at `path`. */
 export function writeTemporaryFile(path: string, data: Blob): Promise<TemporaryFile> {
   files.set(path, data);
-  const stale = displayUrls.get(path);
-  if (stale !== undefined) {
-    URL.revokeObjectURL(stale);
-    displayUrls.delete(path);
-  }
+  revokeDisplayUrl(path);
   return Promise.resolve({ path, blob: data });
+}
+
+/** Frees the file at `path` and its display address; nothing when there is no such file. */
+export function deleteTemporaryFile(path: string): void {
+  files.delete(path);
+  revokeDisplayUrl(path);
 }
 
 /** All bytes of the file at `path`; fails when there is no such file. */

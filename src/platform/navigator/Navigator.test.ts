@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from '../bloc/Bloc';
 import { BlocScope, provide } from '../bloc/scope';
-import { Navigator, UnmountedContextError, type RouteSettings } from './Navigator';
+import {
+  CLOSING_TRANSITION_MS,
+  Navigator,
+  UnmountedContextError,
+  type RouteSettings,
+} from './Navigator';
 
 class PageBloc extends Bloc<never, undefined> {
   constructor() {
@@ -86,6 +91,18 @@ describe('Navigator', () => {
     const context = navigator.top?.context;
     void navigator.pushReplacementNamed('/login');
     expect(() => context && Navigator.of(context)).toThrow(UnmountedContextError);
+  });
+
+  it('lets a closed dialog pop the page beneath while it closes, and not later', async () => {
+    const { navigator, names } = makeNavigator();
+    navigator.openInitialRoute('/list');
+    void navigator.showDialog(() => null, { barrierDismissible: false, label: 'pop-up' });
+    const popUp = navigator.top?.context;
+    navigator.pop();
+    if (popUp) Navigator.of(popUp).pop();
+    expect(names()).toEqual(['/']);
+    await new Promise((resolve) => setTimeout(resolve, CLOSING_TRANSITION_MS + 10));
+    expect(() => popUp && Navigator.of(popUp)).toThrow(UnmountedContextError);
   });
 
   it('removes one given entry and leaves the ones above it', () => {

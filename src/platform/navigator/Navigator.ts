@@ -16,6 +16,9 @@ export type RouteFactory = (settings: RouteSettings) => PageRoute;
 
 export type EntryKind = 'page' | 'dialog';
 
+/** How long a closed page or dialog still reaches its navigator, as while it animates out. */
+export const CLOSING_TRANSITION_MS = 150;
+
 export interface DialogOptions {
   readonly barrierDismissible: boolean;
   /** A name for the dialog, so tests and the progress facility can recognise it. */
@@ -40,6 +43,7 @@ export class BuildContext {
 
 export class NavEntry {
   mounted = true;
+  #closing = false;
   #drawn = false;
   #backHandler: (() => void) | undefined;
   readonly context: BuildContext;
@@ -82,10 +86,20 @@ export class NavEntry {
     };
   }
 
-  finish(result: unknown): void {
+  /** A closed entry's context may still send, e.g. a second pop for the page beneath it. */
+  get closing(): boolean {
+    return this.#closing;
+  }
+
+  finish(result: unknown, closing: boolean): void {
     this.mounted = false;
     this.scope.close();
     this.#resolve(result);
+    if (!closing) return;
+    this.#closing = true;
+    setTimeout(() => {
+      this.#closing = false;
+    }, CLOSING_TRANSITION_MS);
   }
 }
 
@@ -110,9 +124,9 @@ export class Navigator {
     this.#exitApp = exitApp;
   }
 
-  /** The navigator that encloses a context; a removed context has none. */
+  /** The navigator that encloses a context; a replaced context, or one closed a while ago, has none. */
   static of(context: BuildContext): Navigator {
-    if (!context.mounted) throw new UnmountedContextError('Navigator.of');
+    if (!context.mounted && !context.entry.closing) throw new UnmountedContextError('Navigator.of');
     return context.navigator;
   }
 
@@ -162,7 +176,7 @@ export class Navigator {
     const replaced = this.top;
     const entry = this.#pageEntry({ name, argument });
     this.#add(entry);
-    if (replaced) this.#remove(replaced, undefined);
+    if (replaced) this.#remove(replaced, undefined, false);
     this.#changed();
     return entry.result;
   }
@@ -183,14 +197,14 @@ export class Navigator {
   pop(result?: unknown): void {
     const top = this.top;
     if (!top) return;
-    this.#remove(top, result);
+    this.#remove(top, result, true);
     this.#changed();
   }
 
   /** Removes one given entry wherever it stands, e.g. a dialog that others have covered. */
   removeEntry(entry: NavEntry, result?: unknown): void {
     if (!this.#entries.includes(entry)) return;
-    this.#remove(entry, result);
+    this.#remove(entry, result, true);
     this.#changed();
   }
 
@@ -225,9 +239,9 @@ export class Navigator {
     this.#entries = [...this.#entries, entry];
   }
 
-  #remove(entry: NavEntry, result: unknown): void {
+  #remove(entry: NavEntry, result: unknown, closing: boolean): void {
     this.#entries = this.#entries.filter((e) => e !== entry);
-    entry.finish(result);
+    entry.finish(result, closing);
   }
 
   #changed(): void {

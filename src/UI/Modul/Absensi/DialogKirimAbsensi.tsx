@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { NavigatePop, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
+import { deleteTemporaryFile } from '../../../platform/camera/temporaryFiles';
 import { Navigator, type BuildContext } from '../../../platform/navigator/Navigator';
 import { useBuildContext } from '../../../platform/navigator/hooks';
 import type { CameraModel } from '../../../Repository/Model/CameraModel';
@@ -82,11 +83,19 @@ function DialogKirimAbsensi({ photo, keterangan, record, send }: Submission) {
   );
 }
 
-/** The photo, the note and "Kirim"; nothing opens once the page is gone. */
-export function openDialog(pageContext: BuildContext, submission: Submission): void {
-  if (!pageContext.mounted) return;
-  void Navigator.of(pageContext).showDialog(() => <DialogKirimAbsensi {...submission} />, {
-    barrierDismissible: true,
-    label: 'Kirim absensi',
-  });
+/**
+ * The photo, the note and "Kirim"; nothing opens once the page is gone. Settles
+ * when the dialog has closed; its photo file is freed then, as the record
+ * carries the photo's own text.
+ */
+export async function openDialog(pageContext: BuildContext, submission: Submission): Promise<void> {
+  try {
+    if (!pageContext.mounted) return;
+    await Navigator.of(pageContext).showDialog(() => <DialogKirimAbsensi {...submission} />, {
+      barrierDismissible: true,
+      label: 'Kirim absensi',
+    });
+  } finally {
+    deleteTemporaryFile(submission.photo.path);
+  }
 }

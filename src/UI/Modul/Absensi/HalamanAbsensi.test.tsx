@@ -16,6 +16,7 @@ import {
 } from '../../../Bloc/absensi/AbsenBloc';
 import { GetUserDataEvent } from '../../../Bloc/auth/AuthEvent';
 import { provide } from '../../../platform/bloc/scope';
+import { readTemporaryFile, writeTemporaryFile } from '../../../platform/camera/temporaryFiles';
 import { markerAt, type PositionFix } from '../../../platform/position';
 import { control } from '../../../platform/standIn/control';
 import { kondisiAbsensiResponFromJson } from '../../../Repository/Model/mAbsensi';
@@ -179,6 +180,11 @@ describe('opening and the views', () => {
         .map((b) => b.textContent),
     ).toEqual(buttons);
     expect(screen.getByRole('heading', { name: 'Absensi' })).toBeInTheDocument();
+  });
+
+  it('an answer without enable_button and without a message names the day incomplete', async () => {
+    await showDay(dayAnswer({}, { enable_button: null }, { message: '' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Data absensi hari ini tidak lengkap');
   });
 
   it('runs each failure button', async () => {
@@ -486,5 +492,64 @@ describe('camera permission and the system camera', () => {
     await waitFor(() => expect(control.pickerRequests).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+describe('one tap, one action', () => {
+  const pages = (routes: () => (string | undefined)[]) => routes().filter((r) => r === undefined);
+
+  it.each([
+    ['"Absen Masuk"', dayAnswer(), 0, 'Absensi Masuk'],
+    ['the official-travel button', dayAnswer({}, { enable_button_dl: '1', flag: 0 }), 0, ''],
+    ['the roll-call button', dayAnswer({}, { enable_button_apel: '1', apel: '1' }), 1, 'absensi'],
+  ])('two quick taps on %s start one action', async (_, answer, index, title) => {
+    const { routes } = await showDay(answer);
+    const button = screen.getAllByRole('button', { name: /Absen Masuk|Apel Masuk/ })[index];
+    if (!button) throw new Error('no button');
+    act(() => {
+      button.click();
+      button.click();
+    });
+    if (title) {
+      await screen.findByRole('heading', { name: title });
+      expect(pages(routes)).toHaveLength(1);
+    } else {
+      await screen.findByText('PILIH DINAS LUAR');
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    }
+  });
+
+  it('taps work again once the user has backed out of the camera or the dialog has closed', async () => {
+    const { routes } = await showDay();
+    const absenMasuk = () => screen.getByRole('button', { name: 'Absen Masuk' });
+    await userEvent.click(absenMasuk());
+    await screen.findByRole('heading', { name: 'Absensi Masuk' });
+    await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    await userEvent.click(absenMasuk());
+    await takeCameraPhoto('Absensi Masuk');
+    await userEvent.click(await screen.findByRole('button', { name: 'Batal' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await userEvent.click(absenMasuk());
+    await screen.findByRole('heading', { name: 'Absensi Masuk' });
+    expect(pages(routes)).toHaveLength(1);
+  });
+});
+
+describe('photo files', () => {
+  beforeEach(() => writeTemporaryFile(cameraPhoto.path, new Blob(['photo'])));
+
+  it.each([
+    ['"Batal"', () => userEvent.click(screen.getByRole('button', { name: 'Batal' }))],
+    ['"Kirim"', () => kirim()],
+    ['a tap outside', () => userEvent.click(screen.getByTestId('dialog-barrier'))],
+  ])('frees the photo once its dialog has closed by %s', async (_, close) => {
+    await showDay();
+    await userEvent.click(screen.getByRole('button', { name: 'Absen Masuk' }));
+    await takeCameraPhoto('Absensi Masuk');
+    await screen.findByRole('button', { name: 'Kirim' });
+    await expect(readTemporaryFile(cameraPhoto.path)).resolves.toBeDefined();
+    await close();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await expect(readTemporaryFile(cameraPhoto.path)).rejects.toThrow('no temporary file');
   });
 });

@@ -8,6 +8,7 @@ import {
   CoordinateSuccess,
   KoordinatBloc,
 } from '../../../Bloc/absensi/AbsenBloc';
+import { incompleteDayMessage } from '../../../Bloc/absensi/koordinatSteps';
 import { AuthBloc } from '../../../Bloc/auth/AuthBloc';
 import { GetUserDataEvent } from '../../../Bloc/auth/AuthEvent';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
@@ -15,6 +16,7 @@ import { useBloc, useBlocState, useBuildContext } from '../../../platform/naviga
 import { positionService } from '../../../platform/position';
 import { ButtonAbsensi, ButtonAbsensiApel } from '../../Template/ButtonAbsensi';
 import { IconInformation } from '../../Template/IconInformation';
+import { useSingleAction } from '../../Template/singleAction';
 import { TextController } from '../../Template/TextController';
 import { startAction, type AbsensiPage } from './absensiActions';
 import {
@@ -27,9 +29,6 @@ import {
   type TopBarProps,
 } from './AbsensiViews';
 import { jadwalHeader, jadwalSlots, usableDay, type JadwalRow, type UsableDay } from './jadwalRows';
-
-// Shown when the service's answer lacks the day's record and says nothing itself.
-const INCOMPLETE_DAY = 'Data absensi hari ini tidak lengkap';
 
 function ScheduleRow({ row, onTap }: { row: JadwalRow; onTap: () => void }) {
   const { information, button } = row;
@@ -95,9 +94,10 @@ export function HalamanAbsensi() {
   const state = useBlocState(koordinatBloc);
   // The note outlives every dialog of this page.
   const [keterangan] = useState(() => new TextController());
+  const action = useSingleAction();
   const page = useMemo<AbsensiPage>(
-    () => ({ context, koordinatBloc, keterangan }),
-    [context, koordinatBloc, keterangan],
+    () => ({ context, koordinatBloc, keterangan, action }),
+    [context, koordinatBloc, keterangan, action],
   );
 
   useEffect(() => {
@@ -125,7 +125,7 @@ export function HalamanAbsensi() {
   if (state instanceof CoordinateFailure) return failure(state.message, state.code);
   if (state instanceof CoordinateSuccess) {
     const day = usableDay(state.kondisiAbsensiRespon);
-    if (!day) return failure(state.kondisiAbsensiRespon.message || INCOMPLETE_DAY, '1');
+    if (!day) return failure(incompleteDayMessage(state.kondisiAbsensiRespon.message), '1');
     return <AbsensiWorking state={state} day={day} page={page} topBar={topBar} />;
   }
   return null;

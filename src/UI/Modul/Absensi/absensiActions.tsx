@@ -6,6 +6,7 @@ import type { CameraModel } from '../../../Repository/Model/CameraModel';
 import { FlagAbsen, KodeAbsen } from '../../../Repository/Model/DataAbsensi';
 import { closeOwnDialog, type ConfirmationKind } from '../../Template/AlertConfirmation';
 import { DialogDinasLuar, type JenisDinasLuar } from '../../Template/DialogDinasLuar';
+import type { SingleAction } from '../../Template/singleAction';
 import type { TextController } from '../../Template/TextController';
 import { dataAbsensiHarian } from './dataAbsensi';
 import { openDialog } from './DialogKirimAbsensi';
@@ -13,11 +14,12 @@ import type { JadwalAction, UsableDay } from './jadwalRows';
 import { popUpPeringatan } from './PeringatanKamera';
 import { cameraPermissionStep, takePhoto } from './photo';
 
-/** What the actions act on: the page, its machine and its note. */
+/** What the actions act on: the page, its machine, its note and its one-tap guard. */
 export interface AbsensiPage {
   readonly context: BuildContext;
   readonly koordinatBloc: KoordinatBloc;
   readonly keterangan: TextController;
+  readonly action: SingleAction;
 }
 
 /** The day and the fix of the view whose button was tapped. */
@@ -33,18 +35,27 @@ const dinasLuar: Record<JenisDinasLuar, { flag: FlagAbsen; kode: string }> = {
   3: { flag: FlagAbsen.dinasLuarKhusus, kode: KodeAbsen.dinasLuarKhusus },
 };
 
-function ask(
+/** Settles once the question has closed and what "YA" started has ended. */
+async function ask(
   context: BuildContext,
   message: string,
   type: ConfirmationKind,
-  onConfirm: (dialogContext: BuildContext) => void,
-): void {
-  void showNamedDialog(
+  onConfirm: (dialogContext: BuildContext) => Promise<void> | void,
+): Promise<void> {
+  let confirmed: Promise<void> | void = undefined;
+  await showNamedDialog(
     context,
     'AlertConfirmation',
-    { message, type, onConfirm },
+    {
+      message,
+      type,
+      onConfirm: (dialogContext) => {
+        confirmed = onConfirm(dialogContext);
+      },
+    },
     { barrierDismissible: true },
   );
+  await confirmed;
 }
 
 function openAbsensiDialog(
@@ -52,8 +63,8 @@ function openAbsensiDialog(
   photo: CameraModel,
   flag: FlagAbsen,
   kode: string,
-): void {
-  openDialog(page.context, {
+): Promise<void> {
+  return openDialog(page.context, {
     photo,
     keterangan: page.keterangan,
     record: (employee, keterangan, foto) =>
@@ -66,12 +77,12 @@ async function openCamera(attempt: Attempt, title: string, flag: FlagAbsen): Pro
   const { context } = attempt.page;
   await cameraPermissionStep(() => popUpPeringatan(context));
   const photo = await takePhoto(context, attempt.day.state.camera, title);
-  if (photo) openAbsensiDialog(attempt, photo, flag, KodeAbsen.hadir);
+  if (photo) await openAbsensiDialog(attempt, photo, flag, KodeAbsen.hadir);
 }
 
 async function officialTravelPhoto(attempt: Attempt, flag: FlagAbsen, kode: string): Promise<void> {
   const photo = await takePhoto(attempt.page.context, attempt.day.state.camera, 'DINAS LUAR');
-  if (photo) openAbsensiDialog(attempt, photo, flag, kode);
+  if (photo) await openAbsensiDialog(attempt, photo, flag, kode);
 }
 
 function absenDLPulang(attempt: Attempt, confirmationContext: BuildContext): Promise<void> {
@@ -79,72 +90,72 @@ function absenDLPulang(attempt: Attempt, confirmationContext: BuildContext): Pro
   return officialTravelPhoto(attempt, FlagAbsen.dinasLuarPulang, KodeAbsen.dinasLuar);
 }
 
-function run(work: Promise<void>): void {
-  work.catch((error: unknown) => console.log('absensi action ended: ' + String(error)));
-}
-
-function regularAction(attempt: Attempt): void {
+function regularAction(attempt: Attempt): Promise<void> {
   const { context } = attempt.page;
   const { state, facts } = attempt.day;
   if (state.enable_button_dl === '0' && facts.outside) {
     return ask(context, 'Tidak boleh absen di luar lokasi kecuali WFH', 2, closeOwnDialog);
   }
-  if (facts.beforeCheckIn) return run(openCamera(attempt, 'Absensi Masuk', FlagAbsen.masuk));
-  ask(context, 'Apakah anda yakin akan absen pulang?', 1, (dialogContext) => {
+  if (facts.beforeCheckIn) return openCamera(attempt, 'Absensi Masuk', FlagAbsen.masuk);
+  return ask(context, 'Apakah anda yakin akan absen pulang?', 1, (dialogContext) => {
     closeOwnDialog(dialogContext);
-    run(openCamera(attempt, 'Absensi Pulang', FlagAbsen.pulang));
+    return openCamera(attempt, 'Absensi Pulang', FlagAbsen.pulang);
   });
 }
 
-function officialTravelAction(attempt: Attempt): void {
+async function officialTravelAction(attempt: Attempt): Promise<void> {
   const { context } = attempt.page;
   const { beforeCheckIn, kode } = attempt.day.facts;
   if (!beforeCheckIn && kode !== KodeAbsen.hadir) {
     return ask(context, 'Apakah anda yakin akan absen pulang dinas luar?', 1, (dialogContext) =>
-      run(absenDLPulang(attempt, dialogContext)),
+      absenDLPulang(attempt, dialogContext),
     );
   }
   let jenis: JenisDinasLuar = 1;
+  let photoRoad: Promise<void> | undefined;
   const confirm = () => {
     const chosen = dinasLuar[jenis];
-    run(
-      officialTravelPhoto(
-        attempt,
-        beforeCheckIn ? chosen.flag : FlagAbsen.dinasLuarPulang,
-        chosen.kode,
-      ),
+    photoRoad = officialTravelPhoto(
+      attempt,
+      beforeCheckIn ? chosen.flag : FlagAbsen.dinasLuarPulang,
+      chosen.kode,
     );
   };
-  void Navigator.of(context).showDialog(
+  await Navigator.of(context).showDialog(
     () => <DialogDinasLuar onSelect={(chosen) => (jenis = chosen)} onConfirm={confirm} />,
     { barrierDismissible: false, label: 'Pilih dinas luar' },
   );
+  await photoRoad;
 }
 
-/** Starts the action of a schedule row's button for the day and fix its view was drawn from. */
-export function startAction(
-  page: AbsensiPage,
-  action: JadwalAction,
-  day: UsableDay,
-  fix: PositionFix,
-): void {
-  const attempt = { page, day, fix };
+function actionRoad(attempt: Attempt, action: JadwalAction): Promise<void> {
   switch (action) {
     case 'reguler':
       return regularAction(attempt);
     case 'dinasLuar':
       return officialTravelAction(attempt);
     case 'tugasKhusus':
-      return run(
-        openCamera(
-          attempt,
-          'absensi',
-          day.facts.beforeCheckIn ? FlagAbsen.tugasKhusus : FlagAbsen.tugasKhususPulang,
-        ),
+      return openCamera(
+        attempt,
+        'absensi',
+        attempt.day.facts.beforeCheckIn ? FlagAbsen.tugasKhusus : FlagAbsen.tugasKhususPulang,
       );
     case 'tugasDinas':
-      return run(openCamera(attempt, 'absensi', FlagAbsen.tugasDinas));
+      return openCamera(attempt, 'absensi', FlagAbsen.tugasDinas);
     case 'apel':
-      return run(openCamera(attempt, 'absensi', FlagAbsen.apel));
+      return openCamera(attempt, 'absensi', FlagAbsen.apel);
   }
+}
+
+/**
+ * Starts the action of a schedule row's button for the day and fix its view
+ * was drawn from, unless an action of this page is still under way.
+ */
+export function startAction(
+  page: AbsensiPage,
+  action: JadwalAction,
+  day: UsableDay,
+  fix: PositionFix,
+): void {
+  page.action.run(() => actionRoad({ page, day, fix }, action));
 }

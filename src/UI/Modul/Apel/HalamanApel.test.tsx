@@ -126,11 +126,17 @@ describe('roll-call page', () => {
     expect(screen.getByRole('button', { name: 'Absen Apel' })).toBeDisabled();
   });
 
-  it('an answer without enable_apel shows the failure view with its message', () => {
-    showApel(apelAnswer({ enable_apel: null }));
-    expect(screen.getByRole('alert')).toHaveTextContent('ok');
-    expect(screen.queryByRole('button', { name: 'Absen Apel' })).toBeNull();
-  });
+  it.each([
+    ['ok', 'ok'],
+    ['', 'Data absensi hari ini tidak lengkap'],
+  ])(
+    'an answer without enable_apel and message %j shows the failure view with %j',
+    (message, shown) => {
+      showApel({ ...apelAnswer({ enable_apel: null }), message });
+      expect(screen.getByRole('alert')).toHaveTextContent(shown);
+      expect(screen.queryByRole('button', { name: 'Absen Apel' })).toBeNull();
+    },
+  );
 
   it('submits a regular roll call through the camera page titled "Apel"', async () => {
     const { bloc } = showApel(apelAnswer({ jam_apel_mulai: null }));

@@ -9,6 +9,7 @@ import {
   CoordinateSuccess,
   KoordinatBloc,
 } from '../../../Bloc/apel/ApelBloc';
+import { incompleteDayMessage } from '../../../Bloc/absensi/koordinatSteps';
 import { AuthBloc } from '../../../Bloc/auth/AuthBloc';
 import { GetUserDataEvent } from '../../../Bloc/auth/AuthEvent';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
@@ -19,6 +20,7 @@ import type { Data } from '../../../Repository/Model/mApel';
 import { ValueImage } from '../../../Setting/valueImage';
 import { ButtonAbsensi } from '../../Template/ButtonAbsensi';
 import { IconInformation } from '../../Template/IconInformation';
+import { useSingleAction, type SingleAction } from '../../Template/singleAction';
 import { TextController } from '../../Template/TextController';
 import {
   Card,
@@ -34,20 +36,18 @@ import { popUpPeringatan } from '../Absensi/PeringatanKamera';
 import { cameraPermissionStep, takePhoto } from '../Absensi/photo';
 import { dataAbsensiApel } from './dataAbsensiApel';
 
-// Shown when the service's answer lacks the day's roll call and says nothing itself.
-const INCOMPLETE_DAY = 'Data apel hari ini tidak lengkap';
-
 interface ApelPage {
   readonly context: BuildContext;
   readonly koordinatBloc: KoordinatBloc;
   readonly keterangan: TextController;
+  readonly action: SingleAction;
 }
 
 async function openCamera(page: ApelPage, fix: PositionFix, data: Data): Promise<void> {
   await cameraPermissionStep(() => popUpPeringatan(page.context));
   const photo = await takePhoto(page.context, data.kamera, 'Apel');
   if (!photo) return;
-  openDialog(page.context, {
+  await openDialog(page.context, {
     photo,
     keterangan: page.keterangan,
     record: (employee, keterangan, foto) =>
@@ -70,11 +70,7 @@ function ApelWorking({
   topBar: TopBarProps;
 }) {
   const fix = state.position;
-  const absenApel = () => {
-    openCamera(page, fix, data).catch((error: unknown) =>
-      console.log('apel action ended: ' + String(error)),
-    );
-  };
+  const absenApel = () => page.action.run(() => openCamera(page, fix, data));
   return (
     <WorkingView markers={state.markers} fix={fix} {...topBar}>
       <LocationCard lokasi={data.lokasi ?? ''} fix={fix} />
@@ -113,6 +109,7 @@ export function HalamanApel() {
   const state = useBlocState(koordinatBloc);
   // The note outlives every dialog of this page.
   const [keterangan] = useState(() => new TextController());
+  const action = useSingleAction();
 
   useEffect(() => {
     void authBloc.add(new GetUserDataEvent());
@@ -140,13 +137,13 @@ export function HalamanApel() {
   if (state instanceof CoordinateSuccess) {
     const { data, message } = state.cekApel;
     // The button needs to know whether it is on; without that the day cannot be drawn.
-    if (typeof data.enable_apel !== 'boolean') return failure(message || INCOMPLETE_DAY, '1');
+    if (typeof data.enable_apel !== 'boolean') return failure(incompleteDayMessage(message), '1');
     return (
       <ApelWorking
         state={state}
         data={data}
         enabled={data.enable_apel}
-        page={{ context, koordinatBloc, keterangan }}
+        page={{ context, koordinatBloc, keterangan, action }}
         topBar={topBar}
       />
     );

@@ -91,7 +91,9 @@ export class AbsenRapatBloc extends Bloc<AbsensiRapatEvent, AbsensiRapatState | 
   }
 
   override add(event: AbsensiRapatEvent): Promise<void> {
-    if (event instanceof AbsenRapat) return this.#submission.guard(() => super.add(event));
+    if (event instanceof AbsenRapat) {
+      return this.#submission.guard(() => super.add(event), event.context);
+    }
     return super.add(event);
   }
 
@@ -119,13 +121,19 @@ export class AbsenRapatBloc extends Bloc<AbsensiRapatEvent, AbsensiRapatState | 
     this.emit(new CekAbsenRapatSuccess(this.markers, check.fix, check.answer));
   }
 
-  #submit(event: AbsenRapat): Promise<void> {
-    return submitRecord(
+  async #submit(event: AbsenRapat): Promise<void> {
+    let answered = false;
+    await submitRecord(
       event.context,
       event.dataAbsensi,
-      (respon) => this.emit(new AbsensiRapatSuccess(event, respon)),
+      (respon) => {
+        answered = true;
+        this.emit(new AbsensiRapatSuccess(event, respon));
+      },
+      // The record may have been stored all the same: the check tells.
+      () => void this.add(new CekAbsenRapat(new DataAbsensi(event.dataAbsensi), event.context)),
       async (record) => new ApiRapat().absensi(await withEmployee(record)),
-      () => this.emit(new AbsensiRapatError()),
     );
+    if (!answered) this.emit(new AbsensiRapatError());
   }
 }
