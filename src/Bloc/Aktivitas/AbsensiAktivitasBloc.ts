@@ -14,7 +14,8 @@ import type { CekLokasiRespon } from '../../Repository/Model/mAktivitas';
 import type { BasicRespon } from '../../Repository/Model/mBasicRespon';
 import { ActivitasApi } from '../../Repository/Service/aktivitasApi';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
-import { NO_ANSWER, SingleSubmission, popDialog, showResult } from '../absensi/koordinatSteps';
+import { NO_ANSWER, SingleSubmission, showResult } from '../absensi/koordinatSteps';
+import { NavigatePop, NavigatorBloc } from '../NavigatorBloc';
 import { ProgressDialogDelayed } from '../CustomFunction';
 import { CustomPopUp } from '../CustomPopUp';
 import { AktivitasBloc, GetListAktivitasEvent } from './AktivitasBloc';
@@ -167,8 +168,10 @@ export class AbsensiAktivitasBloc extends Bloc<
     }
     // A refusal or no answer is told, and the page keeps the report for another try.
     showResult(context, respon ?? { status: false, message: NO_ANSWER }, (dialogContext) => {
-      popDialog(dialogContext);
-      event.onRefused?.();
+      void dialogContext
+        .read(NavigatorBloc)
+        .add(new NavigatePop(dialogContext))
+        .then(() => event.onRefused?.());
     });
   }
 }
