@@ -1,6 +1,6 @@
 // @ts-check
 import { isInsideOffice } from '../attendance.mjs';
-import { agencyTime } from '../clock.mjs';
+import { agencyTime, MONTH_NAMES } from '../clock.mjs';
 import { textField } from '../form.mjs';
 import { findEmployee, OFFICE, staffOf } from '../seed.mjs';
 
@@ -9,20 +9,6 @@ import { findEmployee, OFFICE, staffOf } from '../seed.mjs';
 /** @typedef {import('../seed.mjs').ServiceData} ServiceData */
 
 const UNKNOWN_EMPLOYEE = 'Data pegawai tidak ditemukan';
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 
 /** @param {ServiceData} data @param {Aktivitas} report */
 function reportView(data, report) {
@@ -35,7 +21,7 @@ function reportView(data, report) {
     waktu: report.waktu,
     lokasi: report.lokasi,
     image: report.image,
-    tanggal: `${day} ${MONTHS[Number(month) - 1] ?? ''} ${year}`,
+    tanggal: `${day} ${MONTH_NAMES[Number(month) - 1] ?? ''} ${year}`,
     jam: time.slice(0, 5),
   };
 }

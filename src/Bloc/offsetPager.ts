@@ -1,3 +1,4 @@
+import { Bloc } from '../platform/bloc/Bloc';
 import { atScrollEnd, type ScrollController } from '../platform/scroll/ScrollController';
 
 /** A list's page answer: the page's rows, or a refusal; no answer at all is `undefined`. */
@@ -19,7 +20,12 @@ export class OffsetPager<T> {
   offset = 0;
   list: T[] = [];
 
-  constructor(readonly limit: number) {}
+  constructor(
+    readonly limit: number,
+    offset = 0,
+  ) {
+    this.offset = offset;
+  }
 
   /** Only a list standing at its end, not pulled beyond it, asks for more. */
   static wantsMore(controller: ScrollController): boolean {
@@ -69,4 +75,22 @@ export function pageOf<T>(
 ): PageAnswer<T> | undefined {
   if (!answer) return undefined;
   return { status: answer.status === true, rows: rows ?? [] };
+}
+
+/** A list machine paged by offset: the rows so far and the offset asked for last. */
+export abstract class OffsetPagedBloc<E, S, T> extends Bloc<E, S | undefined> {
+  protected readonly pager: OffsetPager<T>;
+
+  constructor(offset: number, limit: number) {
+    super(undefined);
+    this.pager = new OffsetPager(limit, offset);
+  }
+
+  get offset(): number {
+    return this.pager.offset;
+  }
+
+  get list(): readonly T[] {
+    return this.pager.list;
+  }
 }

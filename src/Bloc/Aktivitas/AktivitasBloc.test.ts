@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ScrollController } from '../../platform/scroll/ScrollController';
+import { scrolledTo } from '../../platform/scroll/scrollTestKit';
 import {
   fakeService,
   pageStack,
@@ -14,15 +14,7 @@ import { aktivitasPegawai, AktivitasPegawaiBloc } from './AktivitasPegawaiBloc';
 const reports = (from: number, count = 12) =>
   Array.from({ length: count }, (_, i) => ({ id_aktivitas: String(from + i) }));
 
-function atTheEnd(): ScrollController {
-  const element = document.createElement('div');
-  Object.defineProperty(element, 'scrollTop', { value: 400 });
-  Object.defineProperty(element, 'scrollHeight', { value: 1000 });
-  Object.defineProperty(element, 'clientHeight', { value: 600 });
-  const controller = new ScrollController();
-  controller.attach(element);
-  return controller;
-}
+const atTheEnd = () => scrolledTo(400, 400);
 
 const march = { range: { start: new Date(2024, 2, 1), end: new Date(2024, 2, 15, 17, 30) } };
 

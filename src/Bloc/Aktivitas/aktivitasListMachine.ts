@@ -1,4 +1,3 @@
-import { Bloc } from '../../platform/bloc/Bloc';
 import type { BuildContext } from '../../platform/navigator/Navigator';
 import type { ScrollController } from '../../platform/scroll/ScrollController';
 import type { AktivitasRespon, DataAktivitas } from '../../Repository/Model/mAktivitas';
@@ -6,7 +5,7 @@ import type { ModelFilter } from '../../Repository/Model/mFilter';
 import { ActivitasApi } from '../../Repository/Service/aktivitasApi';
 import { ServerInfo } from '../../Repository/Service/serviceInfo';
 import { ProgressDialogDelayed } from '../CustomFunction';
-import { OffsetPager, pageOf } from '../offsetPager';
+import { OffsetPagedBloc, OffsetPager, pageOf } from '../offsetPager';
 
 type ListCall = (
   api: ActivitasApi,
@@ -59,22 +58,11 @@ export function aktivitasListMachine(call: ListCall) {
   /** Refused, or the first page brought no answer. */
   class AktivitasErrorState extends AktivitasState {}
 
-  class AktivitasListBloc extends Bloc<AktivitasEvent, AktivitasState | undefined> {
+  class AktivitasListBloc extends OffsetPagedBloc<AktivitasEvent, AktivitasState, DataAktivitas> {
     filter: ModelFilter | undefined;
-    readonly #pager: OffsetPager<DataAktivitas>;
 
     constructor(offset = 0, limit = ServerInfo.limit) {
-      super(undefined);
-      this.#pager = new OffsetPager(limit);
-      this.#pager.offset = offset;
-    }
-
-    get offset(): number {
-      return this.#pager.offset;
-    }
-
-    get list(): readonly DataAktivitas[] {
-      return this.#pager.list;
+      super(offset, limit);
     }
 
     protected async mapEventToState(event: AktivitasEvent): Promise<void> {
@@ -90,20 +78,20 @@ export function aktivitasListMachine(call: ListCall) {
     async #firstPage(event: GetListAktivitasEvent): Promise<void> {
       this.filter = event.filter;
       this.emit(new AktivitasProgressState());
-      if ((await this.#pager.first(this.#page)) !== 'loaded') {
+      if ((await this.pager.first(this.#page)) !== 'loaded') {
         return this.emit(new AktivitasErrorState());
       }
       void new ProgressDialogDelayed().hide(event.context);
-      const list = this.#pager.list;
+      const list = this.pager.list;
       this.emit(list.length ? new GetListAktivitasSuccessState([...list]) : new EmptyAktivitas());
     }
 
     async #nextPage(event: LoadMoreEvent): Promise<void> {
       if (!OffsetPager.wantsMore(event.controller)) return;
-      this.emit(new LoadMoreProgressState([...this.#pager.list]));
-      await this.#pager.next(this.#page);
+      this.emit(new LoadMoreProgressState([...this.pager.list]));
+      await this.pager.next(this.#page);
       void new ProgressDialogDelayed().hide(event.context);
-      this.emit(new GetListAktivitasSuccessState([...this.#pager.list]));
+      this.emit(new GetListAktivitasSuccessState([...this.pager.list]));
     }
   }
 

@@ -1,5 +1,6 @@
 import { CircularProgress, Divider } from '@mui/material';
-import type { MapMarker, PositionFix } from '../../platform/position';
+import { coordinateText, type MapMarker, type PositionFix } from '../../platform/position';
+import { DataAbsensi } from '../../Repository/Model/DataAbsensi';
 import type { CameraModel } from '../../Repository/Model/CameraModel';
 import { ValueImage } from '../../Setting/valueImage';
 import { Card, WorkingView, type TopBarProps } from '../Modul/Absensi/AbsensiViews';
@@ -116,6 +117,22 @@ export function CheckInWorking({
       </Card>
     </WorkingView>
   );
+}
+
+/** A check-in record at the fix: position, note, photo and the verdict's place. */
+export function recordAt(
+  fix: PositionFix,
+  photo: CameraModel,
+  note: string,
+  lokasi: string | null | undefined,
+): DataAbsensi {
+  return new DataAbsensi({
+    lat: coordinateText(fix.latitude),
+    long: coordinateText(fix.longitude),
+    keterangan: note,
+    foto: photo.base64,
+    lokasi: lokasi ?? undefined,
+  });
 }
 
 /**

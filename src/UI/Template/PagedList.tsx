@@ -14,6 +14,23 @@ export interface PagedListProps<T> {
   padding?: string;
 }
 
+/** What a paged list shows in its place: a spinner or a text, centred. */
+export function ListPlaceholder({ loading, text }: { loading?: boolean; text?: string }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {loading ? <CircularProgress aria-label="Memuat" /> : text}
+    </div>
+  );
+}
+
 /**
  * A list paged by offset: always scrollable, drawn from the machine's rows,
  * with a bottom spinner while the next page loads.

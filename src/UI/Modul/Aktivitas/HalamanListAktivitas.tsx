@@ -1,4 +1,3 @@
-import { CircularProgress } from '@mui/material';
 import { useEffect } from 'react';
 import { aktivitasSaya, AktivitasBloc } from '../../../Bloc/Aktivitas/AktivitasBloc';
 import type { AktivitasListMachine } from '../../../Bloc/Aktivitas/aktivitasListMachine';
@@ -14,7 +13,7 @@ import {
   useBlocState,
   useBuildContext,
 } from '../../../platform/navigator/hooks';
-import { PagedList } from '../../Template/PagedList';
+import { ListPlaceholder, PagedList } from '../../Template/PagedList';
 import { TemplateDateRangePicker } from '../../Template/TemplateDateRangePicker';
 import { CardAktivitas } from './KomponenAktivitas';
 
@@ -25,14 +24,6 @@ interface ListDescriptor {
   readonly kind: 'saya' | 'pegawai';
   readonly emptyText: string;
 }
-
-const centred = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
 
 function ListAktivitas({ machine, bloc, startRange, kind, emptyText }: ListDescriptor) {
   const context = useBuildContext();
@@ -63,13 +54,9 @@ function ListAktivitas({ machine, bloc, startRange, kind, emptyText }: ListDescr
       />
     );
   } else if (state instanceof machine.AktivitasProgressState) {
-    body = (
-      <div style={centred}>
-        <CircularProgress aria-label="Memuat" />
-      </div>
-    );
+    body = <ListPlaceholder loading />;
   } else {
-    body = <div style={centred}>{emptyText}</div>;
+    body = <ListPlaceholder text={emptyText} />;
   }
   return (
     <div style={{ position: 'absolute', inset: 0 }}>

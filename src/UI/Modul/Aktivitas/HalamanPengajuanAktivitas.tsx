@@ -10,15 +10,15 @@ import {
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import type { BuildContext } from '../../../platform/navigator/Navigator';
 import { useBloc, useBlocState, useBuildContext } from '../../../platform/navigator/hooks';
-import { coordinateText, type PositionFix } from '../../../platform/position';
+import type { PositionFix } from '../../../platform/position';
 import type { CameraModel } from '../../../Repository/Model/CameraModel';
-import { DataAbsensi } from '../../../Repository/Model/DataAbsensi';
 import type { CekLokasiRespon } from '../../../Repository/Model/mAktivitas';
 import {
   CheckInFailure,
   CheckInLoading,
   CheckInWorking,
   photoThenNote,
+  recordAt,
 } from '../../Template/CheckInViews';
 import { openDialogKeterangan } from '../../Template/DialogKeterangan';
 import { TextController } from '../../Template/TextController';
@@ -34,13 +34,7 @@ interface Report {
 /** Sends the report; a refused one brings the dialog back with the same photo and note. */
 function send(report: Report, photo: CameraModel, note: string): void {
   const { context, bloc, keterangan, position, cekLokasi } = report;
-  const data = new DataAbsensi({
-    lat: coordinateText(position.latitude),
-    long: coordinateText(position.longitude),
-    keterangan: note,
-    foto: photo.base64,
-    lokasi: cekLokasi.CekLokasi?.nama_lokasi ?? undefined,
-  });
+  const data = recordAt(position, photo, note, cekLokasi.CekLokasi?.nama_lokasi);
   const again = () =>
     openDialogKeterangan(context, {
       photo,

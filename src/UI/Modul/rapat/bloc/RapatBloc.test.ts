@@ -7,7 +7,7 @@ import {
   standardSetting,
   type Reply,
 } from '../../../../Bloc/absensi/koordinatTestKit';
-import { ScrollController } from '../../../../platform/scroll/ScrollController';
+import { scrolledTo } from '../../../../platform/scroll/scrollTestKit';
 import {
   JumlahRapatOngoingState,
   LoadMoreProgressRapatState,
@@ -24,16 +24,7 @@ import {
 const meetings = (from: number, count = 12) =>
   Array.from({ length: count }, (_, i) => ({ id_rapat: String(from + i) }));
 
-/** A list element standing where the test puts it. */
-function scrolledList(pixels: number, max = 1000): ScrollController {
-  const element = document.createElement('div');
-  Object.defineProperty(element, 'scrollTop', { value: pixels });
-  Object.defineProperty(element, 'scrollHeight', { value: max + 600 });
-  Object.defineProperty(element, 'clientHeight', { value: 600 });
-  const controller = new ScrollController();
-  controller.attach(element);
-  return controller;
-}
+const scrolledList = (pixels: number) => scrolledTo(pixels, 1000);
 
 function shown(state: RapatState | undefined): string {
   if (state instanceof RapatProgressState) return 'progress';

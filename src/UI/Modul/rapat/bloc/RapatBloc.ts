@@ -1,6 +1,5 @@
 import { ProgressDialogDelayed } from '../../../../Bloc/CustomFunction';
-import { OffsetPager, pageOf } from '../../../../Bloc/offsetPager';
-import { Bloc } from '../../../../platform/bloc/Bloc';
+import { OffsetPagedBloc, OffsetPager, pageOf } from '../../../../Bloc/offsetPager';
 import type { BuildContext } from '../../../../platform/navigator/Navigator';
 import type { ScrollController } from '../../../../platform/scroll/ScrollController';
 import { ServerInfo } from '../../../../Repository/Service/serviceInfo';
@@ -70,21 +69,9 @@ const meetingPage = (offset: number) =>
   new ApiRapat().getDataRapat(offset).then((answer) => pageOf(answer, answer?.data_rapat));
 
 /** The meeting list, page by page, and the ongoing-meeting count. */
-export class RapatBloc extends Bloc<RapatEvent, RapatState | undefined> {
-  readonly #pager: OffsetPager<DataRapat>;
-
+export class RapatBloc extends OffsetPagedBloc<RapatEvent, RapatState, DataRapat> {
   constructor(offset = 0, limit = ServerInfo.limit) {
-    super(undefined);
-    this.#pager = new OffsetPager(limit);
-    this.#pager.offset = offset;
-  }
-
-  get offset(): number {
-    return this.#pager.offset;
-  }
-
-  get list(): readonly DataRapat[] {
-    return this.#pager.list;
+    super(offset, limit);
   }
 
   protected async mapEventToState(event: RapatEvent): Promise<void> {
@@ -95,18 +82,18 @@ export class RapatBloc extends Bloc<RapatEvent, RapatState | undefined> {
 
   async #firstPage(context: BuildContext): Promise<void> {
     this.emit(new RapatProgressState());
-    const outcome = await this.#pager.first(meetingPage);
+    const outcome = await this.pager.first(meetingPage);
     if (outcome !== 'loaded') return this.emit(new RapatErrorState());
     hideProgress(context);
-    this.emit(new getListRapatSuccessState([...this.#pager.list]));
+    this.emit(new getListRapatSuccessState([...this.pager.list]));
   }
 
   async #nextPage(event: loadMoreRapatEvent): Promise<void> {
     if (!OffsetPager.wantsMore(event.scrollController)) return;
-    this.emit(new LoadMoreProgressRapatState([...this.#pager.list]));
-    await this.#pager.next(meetingPage);
+    this.emit(new LoadMoreProgressRapatState([...this.pager.list]));
+    await this.pager.next(meetingPage);
     hideProgress(event.context);
-    this.emit(new getListRapatSuccessState([...this.#pager.list]));
+    this.emit(new getListRapatSuccessState([...this.pager.list]));
   }
 
   async #jumlah(context: BuildContext | undefined): Promise<void> {

@@ -4,7 +4,7 @@ import { NavigateToDetailRapat, NavigatorBloc } from '../../../../Bloc/Navigator
 import { useBuildContext } from '../../../../platform/navigator/hooks';
 import { CustomStyle } from '../../../Template/CustomStyle';
 import type { DataRapat } from '../model/mDataRapat';
-import { CardRow, StatusChip } from './komponenRapat';
+import { CardRow, JudulRapat } from './komponenRapat';
 
 /** One meeting of the list; a tap opens its detail. */
 export function CardRapat({ data }: { data: DataRapat }) {
@@ -26,21 +26,12 @@ export function CardRapat({ data }: { data: DataRapat }) {
         fontFamily: 'inherit',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <TimerOutlined sx={{ fontSize: 32, color: CustomStyle.color1 }} />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            color: CustomStyle.fontColorBlack,
-            fontSize: CustomStyle.fontSizeSmall + 1,
-            fontWeight: 600,
-          }}
-        >
-          {data.judul ?? ''}
-        </div>
-        <StatusChip idStatus={data.id_status} status={data.status ?? ''} />
-      </div>
+      <JudulRapat
+        icon={TimerOutlined}
+        judul={data.judul ?? ''}
+        idStatus={data.id_status}
+        status={data.status}
+      />
       <Divider sx={{ my: 1 }} />
       <CardRow label="Isi Rapat" value={data.keterangan ?? ''} />
       <CardRow label="Tanggal" value={data.tgl_rapat ?? ''} />

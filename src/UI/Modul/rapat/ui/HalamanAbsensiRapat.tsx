@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../../Bloc/NavigatorBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../../platform/navigator/hooks';
-import { coordinateText } from '../../../../platform/position';
 import { DataAbsensi } from '../../../../Repository/Model/DataAbsensi';
 import {
   CheckInFailure,
   CheckInLoading,
   CheckInWorking,
   photoThenNote,
+  recordAt,
 } from '../../../Template/CheckInViews';
 import { TextController } from '../../../Template/TextController';
 import {
@@ -38,14 +38,8 @@ export function HalamanAbsensiRapat({ idRapat }: { idRapat: string | undefined }
   const { respon, position } = state;
   const absen = () =>
     photoThenNote(context, 'Absensi Rapat', noteController, (photo, note) => {
-      const record = new DataAbsensi({
-        lat: coordinateText(position.latitude),
-        long: coordinateText(position.longitude),
-        keterangan: note,
-        foto: photo.base64,
-        lokasi: respon.lokasi?.nama_lokasi ?? undefined,
-        id_rapat: idRapat,
-      });
+      const record = recordAt(position, photo, note, respon.lokasi?.nama_lokasi);
+      record.id_rapat = idRapat;
       void absenBloc.add(new AbsenRapat(record, context));
     }).catch((error: unknown) => console.log('meeting attendance ended: ' + String(error)));
 

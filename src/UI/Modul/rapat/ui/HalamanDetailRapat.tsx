@@ -3,7 +3,6 @@ import { CircularProgress, Divider } from '@mui/material';
 import { useEffect } from 'react';
 import { NavigateToAbsensiRapat, NavigatorBloc } from '../../../../Bloc/NavigatorBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../../platform/navigator/hooks';
-import { CustomStyle } from '../../../Template/CustomStyle';
 import { HeaderAppBar } from '../../../Template/HeaderAppBar';
 import { TemplateButton } from '../../../Template/TemplateButton';
 import {
@@ -13,7 +12,7 @@ import {
   GetDetailRapat,
 } from '../bloc/DetailRapatBloc';
 import type { DataRapat } from '../model/mDataRapat';
-import { DetailRow, StatusChip, TemplateRowHtml } from './komponenRapat';
+import { DetailRow, JudulRapat, TemplateRowHtml } from './komponenRapat';
 
 const shown = (value: string | null | undefined) => value || '-';
 
@@ -47,21 +46,12 @@ function Bottom({ rapat }: { rapat: DataRapat }) {
 function Rapat({ rapat }: { rapat: DataRapat }) {
   return (
     <div style={{ padding: 16, overflowY: 'auto' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <NewReleasesOutlined sx={{ fontSize: 32, color: CustomStyle.color1 }} />
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            color: CustomStyle.fontColorBlack,
-            fontSize: CustomStyle.fontSizeSmall + 1,
-            fontWeight: 600,
-          }}
-        >
-          {shown(rapat.judul)}
-        </div>
-        {rapat.status && <StatusChip idStatus={rapat.id_status} status={rapat.status} />}
-      </div>
+      <JudulRapat
+        icon={NewReleasesOutlined}
+        judul={shown(rapat.judul)}
+        idStatus={rapat.id_status}
+        status={rapat.status}
+      />
       <Divider sx={{ my: 1 }} />
       <DetailRow label="Tanggal" value={shown(rapat.tgl_rapat)} />
       <DetailRow label="Jam Mulai" value={shown(rapat.jam_mulai)} />

@@ -1,9 +1,8 @@
-import { CircularProgress } from '@mui/material';
 import { useEffect } from 'react';
 import { DateRangePickerBloc, SetDate } from '../../../../Bloc/DateRangePickerBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../../platform/navigator/hooks';
 import { HeaderAppBar } from '../../../Template/HeaderAppBar';
-import { PagedList } from '../../../Template/PagedList';
+import { ListPlaceholder, PagedList } from '../../../Template/PagedList';
 import {
   LoadMoreProgressRapatState,
   RapatBloc,
@@ -13,14 +12,6 @@ import {
   loadMoreRapatEvent,
 } from '../bloc/RapatBloc';
 import { CardRapat } from './CardRapat';
-
-const centred = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
 
 function Body() {
   const context = useBuildContext();
@@ -36,14 +27,8 @@ function Body() {
       />
     );
   }
-  if (state instanceof RapatProgressState) {
-    return (
-      <div style={centred}>
-        <CircularProgress aria-label="Memuat" />
-      </div>
-    );
-  }
-  return <div style={centred}>Tidak ada data rapat</div>;
+  if (state instanceof RapatProgressState) return <ListPlaceholder loading />;
+  return <ListPlaceholder text="Tidak ada data rapat" />;
 }
 
 /** "Jadwal Rapat": the meetings, twelve at a time. */

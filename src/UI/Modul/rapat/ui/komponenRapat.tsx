@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import type { ReactNode } from 'react';
 import { CustomStyle } from '../../../Template/CustomStyle';
 import { ServiceHtml } from '../../../Template/ServiceHtml';
@@ -27,6 +28,37 @@ export function StatusChip({ idStatus, status }: { idStatus?: number | null; sta
     >
       {status}
     </span>
+  );
+}
+
+/** The meeting's icon, title and status chip in one line. */
+export function JudulRapat({
+  icon: Icon,
+  judul,
+  idStatus,
+  status,
+}: {
+  icon: SvgIconComponent;
+  judul: string;
+  idStatus?: number | null;
+  status?: string | null;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <Icon sx={{ fontSize: 32, color: CustomStyle.color1 }} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          color: CustomStyle.fontColorBlack,
+          fontSize: CustomStyle.fontSizeSmall + 1,
+          fontWeight: 600,
+        }}
+      >
+        {judul}
+      </div>
+      {status && <StatusChip idStatus={idStatus} status={status} />}
+    </div>
   );
 }
 
