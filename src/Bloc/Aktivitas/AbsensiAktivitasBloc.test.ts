@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocScope, provide } from '../../platform/bloc/scope';
 import { Navigator } from '../../platform/navigator/Navigator';
+import { positionService } from '../../platform/position';
 import { control } from '../../platform/standIn/control';
 import { DataAbsensi } from '../../Repository/Model/DataAbsensi';
 import {
@@ -19,6 +20,7 @@ import {
   CekAbsenAktivitasEvent,
   GPS_OFF,
   MOCK_LOCATION_ON,
+  PERMISSION_DENIED,
   PERMISSION_DENIED_FOREVER,
   TambahAbsenAktivitasEvent,
   type AbsensiAktivitasState,
@@ -82,6 +84,31 @@ describe('the activity location check', () => {
     await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
     expect(states.map(shown)).toEqual(['loading', `failure: ${message}`]);
     expect(posts).toEqual([]);
+  });
+
+  it('asks for the permission and checks again once it is given', async () => {
+    const posts = fakeService(() => ({ json: verdict }));
+    control.position = 'permissionDenied';
+    vi.spyOn(positionService, 'requestPermission').mockImplementation(() => {
+      control.position = { latitude: -7, longitude: 110, accuracy: 4 };
+      return Promise.resolve('granted');
+    });
+    const bloc = new AbsensiAktivitasBloc();
+    const states = recordStates<AbsensiAktivitasState | undefined>(bloc);
+    await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
+    await vi.waitFor(() => expect(shown(bloc.state)).toBe('success'));
+    expect(states.map(shown)).toEqual(['loading', 'loading', 'success']);
+    expect(posts).toHaveLength(1);
+  });
+
+  it('stops at a second "no" to the permission instead of asking without end', async () => {
+    fakeService(() => ({ json: verdict }));
+    control.position = 'permissionDenied';
+    const requests = control.locationPermissionRequests;
+    const bloc = new AbsensiAktivitasBloc();
+    await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
+    expect(shown(bloc.state)).toBe(`failure: ${PERMISSION_DENIED}`);
+    expect(control.locationPermissionRequests).toBe(requests + 1);
   });
 
   it('refuses a mocked position before it stores the fix', async () => {

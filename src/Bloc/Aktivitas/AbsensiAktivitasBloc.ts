@@ -22,6 +22,7 @@ import { AktivitasBloc, GetListAktivitasEvent } from './AktivitasBloc';
 
 export const GPS_OFF = 'Harap aktifkan GPS ANDA';
 export const PERMISSION_DENIED_FOREVER = 'Location permission are denied forever';
+export const PERMISSION_DENIED = 'Location permission are denied';
 export const GPS_NOT_READY = 'GPS belum siap, harap refresh';
 export const MOCK_LOCATION_ON =
   'Lokasi palsu (mock location) terdeteksi. Matikan lokasi palsu untuk melaporkan aktivitas';
@@ -131,7 +132,8 @@ export class AbsensiAktivitasBloc extends Bloc<
     if (!(await positionService.isLocationServiceEnabled())) return GPS_OFF;
     const permission = await positionService.checkPermission();
     if (permission === 'denied') {
-      await positionService.requestPermission();
+      // A second "no" ends here: checking again would ask again without end.
+      if ((await positionService.requestPermission()) === 'denied') return PERMISSION_DENIED;
       void this.add(new CekAbsenAktivitasEvent(context));
       return '';
     }
