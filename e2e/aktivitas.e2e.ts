@@ -84,6 +84,28 @@ describe('the activity lists', () => {
   });
 });
 
+describe('an activity detail', () => {
+  it('shows its "-" rows for an answer without a report', async () => {
+    const page = await signedInOn(session, 'kepala', '/list_aktivitas');
+    await see(page, 'Mendampingi tamu dari dinas provinsi (3)');
+    await service.script(LIST, { body: { status: true, message: '', data_aktivitas: [] } });
+    await tap(page, 'Mendampingi tamu dari dinas provinsi (3)');
+    await see(page, 'Oleh -');
+    await see(page, 'Tidak ada lampiran gambar');
+  });
+
+  it('loads the photo of a report that has one', async () => {
+    const page = await signedInOn(session, 'kepala', '/list_aktivitas');
+    await tap(page, 'Menyusun laporan kehadiran bulanan (1)');
+    await see(page, 'Oleh Budi Santoso');
+    const photo = page.getByAltText('Lampiran aktivitas');
+    await photo.waitFor();
+    expect(await photo.getAttribute('src')).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/files\/foto_1001\.png$/,
+    );
+  });
+});
+
 describe('the activity check-in', () => {
   it('reports with photo and note, closes on "Tutup", and reloads the own list for today', async () => {
     const page = await signedInOn(session, 'kepala', '/list_aktivitas');
