@@ -5,7 +5,8 @@
 const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
-const MONTH_NAMES = [
+/** The Indonesian month names, January first. */
+export const MONTH_NAMES = [
   'Januari',
   'Februari',
   'Maret',

@@ -2,6 +2,8 @@
 import { previousWorkingDays } from './clock.mjs';
 import { seededRequests } from './izinSeed.mjs';
 import { createBeritaSeed } from './seedBerita.mjs';
+import { seededReports } from './seedAktivitas.mjs';
+import { seededAttendance, seededMeetings } from './seedRapat.mjs';
 
 /**
  * @typedef {Object} DataLogin
@@ -75,6 +77,9 @@ import { createBeritaSeed } from './seedBerita.mjs';
  * @property {Record<string, Record<string, DayRecord>>} days by "id_pegawai", then by "yyyy-MM-dd"
  * @property {import('./izinSeed.mjs').IzinData} izin the requests and approvals
  * @property {import('./seedBerita.mjs').BeritaData} news the news and announcements
+ * @property {import('./seedRapat.mjs').Rapat[]} rapat
+ * @property {Record<string, Record<string, import('./seedRapat.mjs').AbsenRapat>>} absenRapat by "id_pegawai", then by "id_rapat"
+ * @property {import('./seedAktivitas.mjs').Aktivitas[]} aktivitas
  */
 
 export const NOT_RECORDED = '00:00';
@@ -223,6 +228,7 @@ export function createSeed(baseUrl, today) {
     },
     schedule: regularSchedule(),
   };
+  const rapat = seededMeetings(today);
   return {
     latestBuild: 8,
     sessionText: 'aktif',
@@ -233,6 +239,15 @@ export function createSeed(baseUrl, today) {
     },
     izin: seededRequests(baseUrl, today),
     news: createBeritaSeed(baseUrl),
+    rapat,
+    absenRapat: {
+      [kepala.dataLogin.id_pegawai]: seededAttendance(rapat),
+      [pegawai.dataLogin.id_pegawai]: seededAttendance(rapat),
+    },
+    aktivitas: [
+      ...seededReports(baseUrl, kepala.dataLogin.id_pegawai, today, 7000),
+      ...seededReports(baseUrl, pegawai.dataLogin.id_pegawai, today, 8000),
+    ],
   };
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { onDashboard, tapTile, type Employee } from './home';
-import { see, tap, tapButton, typeInto, waitForTopRoute } from './person';
+import { openRoute, see, tap, tapButton, typeInto, waitForTopRoute } from './person';
 import { service } from './service';
 import type { Session } from './session';
 
@@ -16,30 +16,40 @@ export const AT_THE_OFFICE = {
 
 export type { Employee };
 
-const TILES = { '/absensi': 'Absen', '/apel': 'Apel' } as const;
+const TILES: Readonly<Record<string, string>> = {
+  '/absensi': 'Absen',
+  '/apel': 'Apel',
+  '/list_rapat': 'Rapat',
+};
 
-/** Signed in as `who` from an earlier run, with `route` opened by its dashboard tile. */
+/** Opens `route` by its dashboard tile; a page no tile reaches (the activity pages) by name. */
+async function openFromDashboard(page: Page, route: string): Promise<void> {
+  const tile = TILES[route];
+  if (tile === undefined) await openRoute(page, route);
+  else await tapTile(page, tile);
+  await waitForTopRoute(page, route);
+}
+
+/** Signed in as `who` from an earlier run, with `route` opened from the dashboard. */
 export async function signedInOn(
   session: Session,
   who: Employee,
-  route: keyof typeof TILES,
+  route: string,
   standIn: Record<string, unknown> = { position: AT_THE_OFFICE },
 ): Promise<Page> {
   const page = await onDashboard(session, who, standIn);
-  await tapTile(page, TILES[route]);
-  await waitForTopRoute(page, route);
+  await openFromDashboard(page, route);
   return page;
 }
 
 /** Signs in on the login page as the staff member, then opens `route` by its dashboard tile. */
-export async function signInAndOpen(page: Page, route: keyof typeof TILES): Promise<void> {
+export async function signInAndOpen(page: Page, route: string): Promise<void> {
   await waitForTopRoute(page, '/login');
   await typeInto(page, 'Username', 'pegawai');
   await typeInto(page, 'Password', 'pegawai123');
   await tap(page, 'Masuk');
   await waitForTopRoute(page, '/');
-  await tapTile(page, TILES[route]);
-  await waitForTopRoute(page, route);
+  await openFromDashboard(page, route);
 }
 
 /** Waits until the live preview shows pictures of the camera. */

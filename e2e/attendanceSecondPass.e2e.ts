@@ -17,8 +17,7 @@ import { SERVICE_ORIGIN } from './stack.mjs';
 const NO_ANSWER = 'Timeout, silahkan refresh halaman terlebih dahulu';
 
 const session = browserSession();
-const openOn = (route: '/absensi' | '/apel', who: Employee = 'pegawai') =>
-  signedInOn(session, who, route);
+const openOn = (route: string, who: Employee = 'pegawai') => signedInOn(session, who, route);
 
 /** The service stores a record whose answer never reached the phone: the request arrives again. */
 async function storeLostRecord(): Promise<void> {
@@ -66,7 +65,7 @@ describe('a submission without an answer', () => {
 
     await tap(page, 'TUTUP');
     await see(page, 'Absen Pulang');
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi']);
     await tap(page, 'Absen Pulang');
     await tap(page, 'YA');
     await takePhotoOnCameraPage(page, 'Absensi Pulang');
@@ -84,10 +83,10 @@ describe('one tap, one action', () => {
     await doubleTap(page, button);
     await see(page, title);
     await waitForTopRoute(page, '');
-    expect(await screenStack(page)).toEqual(['/', '/', route, '']);
+    expect(await screenStack(page)).toEqual(['/', route, '']);
     await tapButton(page, 'Kembali');
     await waitForTopRoute(page, route);
-    expect(await screenStack(page)).toEqual(['/', '/', route]);
+    expect(await screenStack(page)).toEqual(['/', route]);
   });
 
   it('a second submission while the first runs brings the progress back and posts nothing more', async () => {

@@ -118,7 +118,7 @@ describe('a push message', () => {
     await expect
       .poll(() => screenStack(page))
       .toEqual(['/', '/', '/absensi', '/absensi', '/list_rapat', '/list_rapat']);
-    await see(page, 'No route defined for /list_rapat');
+    await see(page, 'Jadwal Rapat');
   });
 
   it.each<[string, Delivery, Message, string[], string]>([

@@ -5,6 +5,7 @@ import { launchBrowser } from '../e2e/launch.mjs';
 import { APP_URL, startStack } from '../e2e/stack.mjs';
 import { benchAttendance } from './benchAttendance.mjs';
 import { benchDashboard } from './benchDashboard.mjs';
+import { benchRapat } from './benchRapat.mjs';
 import { firstScreenJs } from './firstScreenJs.mjs';
 
 const RUNS = 5;
@@ -41,6 +42,7 @@ try {
   );
   await benchAttendance(browser);
   await benchDashboard(browser);
+  await benchRapat(browser);
 } finally {
   await browser.close();
   await stop();

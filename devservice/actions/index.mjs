@@ -1,10 +1,12 @@
 // @ts-check
 import { absensiActions } from './absensi.mjs';
+import { aktifitasActions } from './aktifitas.mjs';
 import { apelActions } from './apel.mjs';
 import { authActions } from './auth.mjs';
 import { beritaActions } from './berita.mjs';
 import { dashboardActions } from './dashboard.mjs';
 import { izinActions } from './izin.mjs';
+import { rapatActions } from './rapat.mjs';
 import { rekapAbsensiActions } from './rekapAbsensi.mjs';
 
 /**
@@ -31,4 +33,6 @@ export const actions = {
   ...rekapAbsensiActions,
   ...izinActions,
   ...beritaActions,
+  ...rapatActions,
+  ...aktifitasActions,
 };

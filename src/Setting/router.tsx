@@ -8,8 +8,19 @@ import { HideTanggalBloc } from '../Bloc/ijin/HideTanggalBloc';
 import { IjinBloc } from '../Bloc/ijin/IjinBloc';
 import { BeritaBloc } from '../Bloc/berita/BeritaBloc';
 import { NavbarBloc } from '../Bloc/dashboard/NavbarBloc';
+import { DashboardNotifCutiBloc } from '../Bloc/notif/DashboardNotifCutiBloc';
+import { DashboardNotifDiklatBloc } from '../Bloc/notif/DashboardNotifDiklatBloc';
+import { DashboardNotifDinasBloc } from '../Bloc/notif/DashboardNotifDinasBloc';
+import { DashboardNotifIzinBloc } from '../Bloc/notif/DashboardNotifIzinBloc';
 import type { JenisKata } from '../Repository/Service/izinApi';
+import { AbsensiAktivitasBloc } from '../Bloc/Aktivitas/AbsensiAktivitasBloc';
+import { AktivitasBloc } from '../Bloc/Aktivitas/AktivitasBloc';
+import { DetailAktivitasBloc } from '../Bloc/Aktivitas/DetailAktivitasBloc';
+import { AbsenRapatBloc } from '../UI/Modul/rapat/bloc/AbsenRapatBloc';
+import { DetailRapatBloc } from '../UI/Modul/rapat/bloc/DetailRapatBloc';
+import { RapatBloc } from '../UI/Modul/rapat/bloc/RapatBloc';
 import { provide, type BlocProvider } from '../platform/bloc/scope';
+import { ServerInfo } from '../Repository/Service/serviceInfo';
 import type { PageRoute, RouteSettings } from '../platform/navigator/Navigator';
 import { RouteNotFound } from '../UI/Template/RouteNotFound';
 import { ValueRoute, type RouteName } from './valueRoute';
@@ -139,6 +150,30 @@ const HalamanDetailPengmuman = lazyPage<{ idPengumuman: string | undefined }>(
   () => import('../UI/Modul/berita/HalamanDetailBerita'),
   'HalamanDetailPengmuman',
 );
+const HalamanListRapat = lazyPage(
+  () => import('../UI/Modul/rapat/ui/HalamanListRapat'),
+  'HalamanListRapat',
+);
+const HalamanDetailRapat = lazyPage<{ idRapat: string | undefined }>(
+  () => import('../UI/Modul/rapat/ui/HalamanDetailRapat'),
+  'HalamanDetailRapat',
+);
+const HalamanAbsensiRapat = lazyPage<{ idRapat: string | undefined }>(
+  () => import('../UI/Modul/rapat/ui/HalamanAbsensiRapat'),
+  'HalamanAbsensiRapat',
+);
+const ParentTabAktivitas = lazyPage(
+  () => import('../UI/Modul/Aktivitas/ParentTabAktivitas'),
+  'ParentTabAktivitas',
+);
+const HalamanDetailAktivitas = lazyPage<{ id: string | undefined }>(
+  () => import('../UI/Modul/Aktivitas/HalamanDetailAktivitas'),
+  'HalamanDetailAktivitas',
+);
+const HalamanPengajuanAktivitas = lazyPage(
+  () => import('../UI/Modul/Aktivitas/HalamanPengajuanAktivitas'),
+  'HalamanPengajuanAktivitas',
+);
 
 const ShowGambar = lazyPage<{ imageUrl: string | undefined }>(
   () => import('../UI/Template/ShowGambar'),
@@ -152,6 +187,11 @@ const routes = new Map<RouteName, RouteRow>([
     route(
       () => <ParentTab />,
       provide(NavbarBloc, () => new NavbarBloc(0)),
+      provide(RapatBloc, () => new RapatBloc(0, ServerInfo.limit)),
+      provide(DashboardNotifCutiBloc, () => new DashboardNotifCutiBloc()),
+      provide(DashboardNotifIzinBloc, () => new DashboardNotifIzinBloc()),
+      provide(DashboardNotifDinasBloc, () => new DashboardNotifDinasBloc()),
+      provide(DashboardNotifDiklatBloc, () => new DashboardNotifDiklatBloc()),
     ),
   ],
   [
@@ -196,9 +236,51 @@ const routes = new Map<RouteName, RouteRow>([
       provide(BeritaBloc, () => new BeritaBloc()),
     ),
   ],
+  [
+    ValueRoute.absensiRapatRoute,
+    route(
+      (argument) => <HalamanAbsensiRapat idRapat={argument} />,
+      provide(AbsenRapatBloc, () => new AbsenRapatBloc()),
+    ),
+  ],
+  [
+    ValueRoute.tambahAktivitas,
+    route(
+      () => <HalamanPengajuanAktivitas />,
+      provide(AbsensiAktivitasBloc, () => new AbsensiAktivitasBloc()),
+    ),
+  ],
+  [
+    ValueRoute.listRapat,
+    route(
+      () => <HalamanListRapat />,
+      provide(RapatBloc, () => new RapatBloc(0, ServerInfo.limit)),
+    ),
+  ],
   [ValueRoute.splashscreenRoute, route(() => <HalamanSplashScreen />)],
   [ValueRoute.showGambar, route((argument) => <ShowGambar imageUrl={argument} />)],
   ...ijinRoutes,
+  [
+    ValueRoute.listAktifitas,
+    route(
+      () => <ParentTabAktivitas />,
+      provide(AktivitasBloc, () => new AktivitasBloc(0, ServerInfo.limit)),
+    ),
+  ],
+  [
+    ValueRoute.detailAktivitas,
+    route(
+      (argument) => <HalamanDetailAktivitas id={argument} />,
+      provide(DetailAktivitasBloc, () => new DetailAktivitasBloc()),
+    ),
+  ],
+  [
+    ValueRoute.detailRapat,
+    route(
+      (argument) => <HalamanDetailRapat idRapat={argument} />,
+      provide(DetailRapatBloc, () => new DetailRapatBloc()),
+    ),
+  ],
 ]);
 
 export const RouterGenerator = {

@@ -1,5 +1,8 @@
 import { AuthBloc } from '../Bloc/auth/AuthBloc';
 import { KoordinatBloc } from '../Bloc/absensi/AbsenBloc';
+import { AbsensiAktivitasBloc } from '../Bloc/Aktivitas/AbsensiAktivitasBloc';
+import { AktivitasBloc } from '../Bloc/Aktivitas/AktivitasBloc';
+import { AktivitasPegawaiBloc } from '../Bloc/Aktivitas/AktivitasPegawaiBloc';
 import { CameraBloc } from '../Bloc/CameraBloc';
 import { ColorBloc } from '../Bloc/ColorBloc';
 import { DashboardBloc } from '../Bloc/dashboard/DashboardBloc';
@@ -11,6 +14,7 @@ import { SplashScreenBloc } from '../Bloc/splashscreen/SplashScreenBloc';
 import { TitikCorouselBloc } from '../Bloc/TitikCorouselBloc';
 import { provide, type BlocProvider } from '../platform/bloc/scope';
 import { createPushMessaging } from '../platform/push';
+import { ServerInfo } from '../Repository/Service/serviceInfo';
 
 /** The app-wide machines, in the order the app object provides them; each is created on first look-up. */
 export function appProviders(): BlocProvider[] {
@@ -26,5 +30,8 @@ export function appProviders(): BlocProvider[] {
     provide(AuthBloc, () => new AuthBloc()),
     provide(CameraBloc, () => new CameraBloc()),
     provide(KoordinatBloc, () => new KoordinatBloc()),
+    provide(AktivitasBloc, () => new AktivitasBloc(0, ServerInfo.limit)),
+    provide(AktivitasPegawaiBloc, () => new AktivitasPegawaiBloc(0, ServerInfo.limit)),
+    provide(AbsensiAktivitasBloc, () => new AbsensiAktivitasBloc()),
   ];
 }

@@ -136,20 +136,27 @@ export async function submitRecord(
   context: BuildContext,
   data: DataAbsensi,
   onAnswer: (respon: BasicRespon) => void,
-  recheck?: () => void,
+  recheck: () => void,
+  post: (data: DataAbsensi) => Promise<BasicRespon | undefined> = (record) =>
+    new AbsensiApi().absensi(record),
 ): Promise<void> {
   new ProgressDialogDelayed().show(context);
   let respon: BasicRespon | undefined;
   try {
-    respon = await new AbsensiApi().absensi(data);
+    respon = await post(data);
   } catch (error) {
-    console.log('absensi not sent: ' + String(error));
+    console.log('record not sent: ' + String(error));
   }
   if (respon) return onAnswer(respon);
   showResult(context, { status: false, message: NO_ANSWER }, (dialogContext) => {
-    void dialogContext.read(NavigatorBloc).add(new NavigatePop(dialogContext));
-    recheck?.();
+    popDialog(dialogContext);
+    recheck();
   });
+}
+
+/** "TUTUP" of a dialog that leaves its page as it was. */
+export function popDialog(dialogContext: BuildContext): void {
+  void dialogContext.read(NavigatorBloc).add(new NavigatePop(dialogContext));
 }
 
 /** Closes the progress dialog and shows the result dialog, which only "TUTUP" closes. */

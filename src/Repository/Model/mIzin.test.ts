@@ -90,6 +90,6 @@ describe('parseIsoDateTime', () => {
     ['2021-3-5', undefined],
     ['', undefined],
   ])('%j', (text, expected) => {
-    expect(parseIsoDateTime(text)).toEqual(expected);
+    expect(parseIsoDateTime(text)?.date).toEqual(expected);
   });
 });

@@ -13,6 +13,13 @@ import {
 } from '../../Bloc/dashboard/DashboardBloc';
 import { NavbarBloc } from '../../Bloc/dashboard/NavbarBloc';
 import { NavigatorBloc } from '../../Bloc/NavigatorBloc';
+import { DashboardNotifCutiBloc } from '../../Bloc/notif/DashboardNotifCutiBloc';
+import { DashboardNotifDiklatBloc } from '../../Bloc/notif/DashboardNotifDiklatBloc';
+import { DashboardNotifDinasBloc } from '../../Bloc/notif/DashboardNotifDinasBloc';
+import { DashboardNotifIzinBloc } from '../../Bloc/notif/DashboardNotifIzinBloc';
+import { IzinApi } from '../../Repository/Service/izinApi';
+import { RapatBloc } from '../Modul/rapat/bloc/RapatBloc';
+import { ApiRapat } from '../Modul/rapat/repository/ApiRapat';
 import { BlocScope, provide } from '../../platform/bloc/scope';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
@@ -55,7 +62,14 @@ function openDashboard() {
     (settings) =>
       settings.name === '/'
         ? {
-            providers: [provide(NavbarBloc, () => new NavbarBloc(0))],
+            providers: [
+              provide(NavbarBloc, () => new NavbarBloc(0)),
+              provide(RapatBloc, () => new RapatBloc()),
+              provide(DashboardNotifCutiBloc, () => new DashboardNotifCutiBloc()),
+              provide(DashboardNotifIzinBloc, () => new DashboardNotifIzinBloc()),
+              provide(DashboardNotifDinasBloc, () => new DashboardNotifDinasBloc()),
+              provide(DashboardNotifDiklatBloc, () => new DashboardNotifDiklatBloc()),
+            ],
             render: () => <HalamanDashboard />,
           }
         : { providers: [], render: () => <p>{`page ${settings.name ?? ''}`}</p> },
@@ -134,5 +148,31 @@ describe('the dashboard page', () => {
     expect(control.pickerRequests).toEqual([]);
     expect(screen.queryByAltText('Foto profil')).toBeNull();
     expect(screen.getByRole('dialog').querySelector('img')?.getAttribute('src')).toBeNull();
+  });
+
+  it('asks for the five badges in order and shows each count, 0 included; a refused count shows none', async () => {
+    const asked: string[] = [];
+    const count =
+      (name: string, data: number, status = true) =>
+      () => {
+        asked.push(name);
+        return Promise.resolve({ status, message: '', data });
+      };
+    vi.spyOn(ApiRapat.prototype, 'jumlahRapat').mockImplementation(() => {
+      asked.push('rapat');
+      return Promise.resolve({ status: true, message: '', jumlah: 2 });
+    });
+    vi.spyOn(IzinApi.prototype, 'jumlahCutiPegawai').mockImplementation(count('cuti', 0));
+    vi.spyOn(IzinApi.prototype, 'jumlahIzinPegawai').mockImplementation(count('izin', 5));
+    vi.spyOn(IzinApi.prototype, 'jumlahDinasPegawai').mockImplementation(count('dinas', 7, false));
+    vi.spyOn(IzinApi.prototype, 'jumlahDiklatPegawai').mockImplementation(count('diklat', 1));
+    const { bloc } = openDashboard();
+    bloc.show(success({}));
+
+    for (const label of ['2 menunggu', '0 menunggu', '5 menunggu', '1 menunggu']) {
+      expect(await screen.findByLabelText(label)).toBeInTheDocument();
+    }
+    expect(screen.queryByLabelText('7 menunggu')).toBeNull();
+    expect(asked).toEqual(['rapat', 'cuti', 'izin', 'dinas', 'diklat']);
   });
 });

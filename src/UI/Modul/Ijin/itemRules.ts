@@ -35,6 +35,6 @@ export function menuEntries(ownList: boolean, approval: string | null | undefine
 /** A date for the card; a submission date that is no ISO date shows as the service wrote it. */
 export function cardDate(date: Date | string | null | undefined): string {
   if (date === null || date === undefined) return '-';
-  const parsed = typeof date === 'string' ? parseIsoDateTime(date) : date;
+  const parsed = typeof date === 'string' ? parseIsoDateTime(date)?.date : date;
   return parsed ? shownDateText(parsed) : String(date);
 }

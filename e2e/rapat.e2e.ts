@@ -1,0 +1,207 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { AT_THE_OFFICE, signedInOn, takePhotoOnCameraPage } from './attendance';
+import {
+  buttonEnabled,
+  doubleTap,
+  notSee,
+  see,
+  tap,
+  typeInto,
+  valueUnder,
+  waitForTopRoute,
+} from './person';
+import { service } from './service';
+import { browserSession } from './session';
+
+const session = browserSession();
+const meetingList = () => signedInOn(session, 'pegawai', '/list_rapat');
+
+const offsetsAsked = async () =>
+  (await service.requests('rapat/data_rapat')).map((r) =>
+    new URLSearchParams(r.body).get('offset'),
+  );
+
+/** Scrolls the list a little up, then to its very end, as a finger does. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const list = page.getByRole('list');
+  await list.evaluate((l) => l.scrollTo({ top: l.scrollHeight - l.clientHeight - 40 }));
+  await page.waitForTimeout(50);
+  await list.evaluate((l) => l.scrollTo({ top: l.scrollHeight }));
+}
+
+const rows = (page: Page) => page.getByRole('listitem').count();
+
+/** The first meeting open for attendance: the top card of the seeded list. */
+const OPEN_MEETING = 'Rapat Koordinasi Kepegawaian 1';
+
+describe('the meeting list', () => {
+  it('asks for twelve, then the next twelve at the end of the list, and shows both pages', async () => {
+    const page = await meetingList();
+    await see(page, 'Jadwal Rapat');
+    await see(page, OPEN_MEETING);
+    const [first] = await service.requests('rapat/data_rapat');
+    expect(first?.body).toBe('id_company=1&limit=12&offset=0&id_pegawai=1002&id_opd=7');
+    expect(await rows(page)).toBe(12);
+
+    await scrollToEnd(page);
+    await see(page, 'Sosialisasi Aturan Cuti 13');
+    expect(await offsetsAsked()).toEqual(['0', '12']);
+    expect(await rows(page)).toBe(24);
+    await see(page, OPEN_MEETING);
+  });
+
+  it('keeps the rows when a next page brings no answer, and asks for the same page again', async () => {
+    const page = await meetingList();
+    await see(page, OPEN_MEETING);
+    // The browser retries a dropped connection once by itself.
+    await service.script('rapat/data_rapat', { drop: true, times: 2 });
+    await scrollToEnd(page);
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="Memuat halaman berikutnya"]'),
+    );
+    expect(await rows(page)).toBe(12);
+    await notSee(page, 'Tidak ada data rapat');
+    await scrollToEnd(page);
+    await see(page, 'Sosialisasi Aturan Cuti 13');
+    expect(new Set((await offsetsAsked()).slice(1))).toEqual(new Set(['12']));
+  });
+
+  it.each([
+    ['a refusal', { status: false }],
+    ['no answer', { drop: true, times: 3 }],
+  ])('shows "Tidak ada data rapat" after %s', async (_, script) => {
+    await service.script('rapat/data_rapat', script);
+    const page = await meetingList();
+    await see(page, 'Tidak ada data rapat');
+  });
+
+  it('draws paragraph descriptions cut at 40 characters and plain ones as text', async () => {
+    const page = await meetingList();
+    await see(page, 'Agenda singkat.');
+    await see(page, 'Dihadiri seluruh kepala bidang. Bahan...');
+    await see(
+      page,
+      'Membahas tindak lanjut hasil rapat sebelumnya dan pembagian tugas tiap bidang.',
+    );
+  });
+});
+
+describe('a meeting', () => {
+  it('opens from its card, attends with photo and note, and TUTUP goes home', async () => {
+    const page = await meetingList();
+    await tap(page, OPEN_MEETING);
+    await waitForTopRoute(page, '/detail_rapat');
+    await see(page, 'Detail Rapat');
+    await see(page, 'Jam Selesai');
+    await tap(page, 'ABSEN');
+
+    await waitForTopRoute(page, '/absensi_rapat');
+    await see(page, 'ABSEN RAPAT');
+    expect(await valueUnder(page, 'Lokasi')).toBe('Kantor Badan Kepegawaian Daerah');
+    expect(await valueUnder(page, 'Akurasi')).toBe('5 Meter');
+    expect(await buttonEnabled(page, 'ABSEN')).toBe(true);
+    const [check] = await service.requests('rapat/cek_lokasi');
+    expect(check?.body).toBe(
+      `id_pegawai=1002&id_company=1&lat=${AT_THE_OFFICE.latitude}&long=${AT_THE_OFFICE.longitude}&id_rapat=5120`,
+    );
+
+    await tap(page, 'ABSEN');
+    await takePhotoOnCameraPage(page, 'Absensi Rapat');
+    await tap(page, 'Kirim');
+    await see(page, 'Harap isi isian ini.');
+    expect(await service.requests('rapat/absensi')).toEqual([]);
+    await typeInto(page, 'Keterangan', 'Hadir tepat waktu');
+    await tap(page, 'Kirim');
+    await see(page, 'Sukses');
+    await see(page, /^Absen rapat berhasil pada jam \d\d:\d\d$/);
+
+    const [record] = await service.requests('rapat/absensi');
+    const fields = new URLSearchParams(record?.body);
+    expect([...fields.keys()]).toEqual([
+      'id_pegawai',
+      'id_opd',
+      'id_company',
+      'id_rapat',
+      'lat',
+      'long',
+      'keterangan',
+      'foto',
+      'lokasi',
+    ]);
+    expect(fields.get('id_rapat')).toBe('5120');
+    expect(fields.get('keterangan')).toBe('Hadir tepat waktu');
+    expect(fields.get('lokasi')).toBe('Kantor Badan Kepegawaian Daerah');
+    expect(fields.get('foto')?.startsWith('/9j/')).toBe(true);
+
+    await tap(page, 'TUTUP');
+    await waitForTopRoute(page, '/');
+  });
+
+  it('posts once for two quick taps on "Kirim", and says so when the answer never comes', async () => {
+    const page = await signedInOn(session, 'pegawai', '/list_rapat');
+    await tap(page, OPEN_MEETING);
+    await tap(page, 'ABSEN');
+    await waitForTopRoute(page, '/absensi_rapat');
+    await tap(page, 'ABSEN');
+    await takePhotoOnCameraPage(page, 'Absensi Rapat');
+    await typeInto(page, 'Keterangan', 'Hadir');
+    await service.script('rapat/absensi', { drop: true, delayMs: 300, times: 3 });
+    await doubleTap(page, 'Kirim');
+    await see(page, 'Gagal');
+    await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
+    await notSee(page, 'Memuat');
+    expect(new Set((await service.requests('rapat/absensi')).map((r) => r.body)).size).toBe(1);
+  });
+
+  it('refuses a position outside and offers no attendance', async () => {
+    const page = await signedInOn(session, 'pegawai', '/list_rapat', {
+      position: { latitude: -6.9932, longitude: 110.4203, accuracy: 12.5 },
+    });
+    await tap(page, OPEN_MEETING);
+    await tap(page, 'ABSEN');
+    await waitForTopRoute(page, '/absensi_rapat');
+    await see(page, 'Akurasi');
+    expect(await valueUnder(page, 'Akurasi')).toBe('13 Meter');
+    expect(await buttonEnabled(page, 'ABSEN')).toBe(false);
+  });
+
+  it('renders a hostile description inert', async () => {
+    const hostile =
+      '<p>Agenda <script>window.__pwned = 1</script><img src="x" onerror="window.__pwned = 2">' +
+      '<a href="javascript:window.__pwned = 3">buka</a> <a href="https://example.org/x">situs</a></p>';
+    // The list and the detail both answer with the one hostile meeting.
+    await service.script('rapat/data_rapat', {
+      times: 2,
+      body: {
+        status: true,
+        message: 'Data rapat',
+        data_rapat: [{ id_rapat: '9', judul: 'Rapat Uji', keterangan: hostile, id_status: 3 }],
+      },
+    });
+    const page = await signedInOn(session, 'pegawai', '/list_rapat');
+    await tap(page, 'Rapat Uji');
+    await see(page, 'Detail Rapat');
+    await see(page, 'buka');
+    await tap(page, 'buka');
+    await tap(page, 'situs');
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    const html = await page.locator('main, body').first().innerHTML();
+    expect(html).not.toContain('onerror');
+    expect(html).not.toContain('javascript:');
+    expect(html).not.toContain('<script');
+    await waitForTopRoute(page, '/detail_rapat');
+  });
+
+  it('shows the "-" rows for a detail answer without a meeting', async () => {
+    const page = await meetingList();
+    await see(page, OPEN_MEETING);
+    await service.script('rapat/data_rapat', {
+      body: { status: true, message: 'Detail rapat', data_rapat: [] },
+    });
+    await tap(page, OPEN_MEETING);
+    await see(page, 'Detail Rapat');
+    await see(page, 'Jam Selesai');
+    expect(await page.getByText('-', { exact: true }).count()).toBeGreaterThan(3);
+  });
+});

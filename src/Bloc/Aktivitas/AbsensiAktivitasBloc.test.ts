@@ -1,0 +1,207 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocScope, provide } from '../../platform/bloc/scope';
+import { Navigator } from '../../platform/navigator/Navigator';
+import { positionService } from '../../platform/position';
+import { control } from '../../platform/standIn/control';
+import { DataAbsensi } from '../../Repository/Model/DataAbsensi';
+import {
+  fakeService,
+  recordStates,
+  restoreSetting,
+  standardSetting,
+  type Reply,
+} from '../absensi/koordinatTestKit';
+import { NavigatorBloc } from '../NavigatorBloc';
+import {
+  AbsensiAktivitasBloc,
+  AbsensiAktivitasFailure,
+  AbsensiAktivitasLoading,
+  AbsensiAktivitasSuccess,
+  CekAbsenAktivitasEvent,
+  GPS_OFF,
+  MOCK_LOCATION_ON,
+  PERMISSION_DENIED,
+  PERMISSION_DENIED_FOREVER,
+  TambahAbsenAktivitasEvent,
+  type AbsensiAktivitasState,
+} from './AbsensiAktivitasBloc';
+import { AktivitasBloc } from './AktivitasBloc';
+
+const verdict = {
+  status: true,
+  message: 'ok',
+  tanggal: 'Jumat, 01 Maret 2024',
+  CekLokasi: { boleh_absen: true, nama_lokasi: 'Kantor', ket_lokasi: 'Di dalam lokasi' },
+};
+
+/** The check-in page above the home route, with the app-wide own list. */
+function checkInPage() {
+  const appList = new AktivitasBloc();
+  const appScope = new BlocScope(undefined, [
+    provide(NavigatorBloc, () => new NavigatorBloc()),
+    provide(AktivitasBloc, () => appList),
+  ]);
+  const navigator = new Navigator(
+    () => ({ providers: [], render: () => null }),
+    appScope,
+    () => {},
+  );
+  navigator.openInitialRoute('/');
+  void navigator.pushNamed('/tambah_aktivitas');
+  const page = navigator.top;
+  if (!page) throw new Error('no page');
+  return { navigator, page, appList };
+}
+
+function shown(state: AbsensiAktivitasState | undefined): string {
+  if (state instanceof AbsensiAktivitasLoading) return 'loading';
+  if (state instanceof AbsensiAktivitasSuccess) return 'success';
+  if (state instanceof AbsensiAktivitasFailure) return `failure: ${state.message}`;
+  return String(state);
+}
+
+const phone = { mockLocation: control.mockLocation };
+
+let failures: unknown[];
+beforeEach(async () => {
+  failures = await standardSetting();
+});
+afterEach(() => {
+  Object.assign(control, phone);
+  vi.useRealTimers();
+  restoreSetting();
+});
+
+describe('the activity location check', () => {
+  it.each([
+    ['the location service is off', 'serviceOff', GPS_OFF],
+    ['the permission is denied for ever', 'deniedForever', PERMISSION_DENIED_FOREVER],
+  ] as const)('fails when %s, asking nothing', async (_, position, message) => {
+    const posts = fakeService(() => ({ json: verdict }));
+    control.position = position;
+    const bloc = new AbsensiAktivitasBloc();
+    const states = recordStates<AbsensiAktivitasState | undefined>(bloc);
+    await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
+    expect(states.map(shown)).toEqual(['loading', `failure: ${message}`]);
+    expect(posts).toEqual([]);
+  });
+
+  it('asks for the permission and checks again once it is given', async () => {
+    const posts = fakeService(() => ({ json: verdict }));
+    control.position = 'permissionDenied';
+    vi.spyOn(positionService, 'requestPermission').mockImplementation(() => {
+      control.position = { latitude: -7, longitude: 110, accuracy: 4 };
+      return Promise.resolve('granted');
+    });
+    const bloc = new AbsensiAktivitasBloc();
+    const states = recordStates<AbsensiAktivitasState | undefined>(bloc);
+    await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
+    await vi.waitFor(() => expect(shown(bloc.state)).toBe('success'));
+    expect(states.map(shown)).toEqual(['loading', 'loading', 'success']);
+    expect(posts).toHaveLength(1);
+  });
+
+  it('stops at a second "no" to the permission instead of asking without end', async () => {
+    fakeService(() => ({ json: verdict }));
+    control.position = 'permissionDenied';
+    const requests = control.locationPermissionRequests;
+    const bloc = new AbsensiAktivitasBloc();
+    await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
+    expect(shown(bloc.state)).toBe(`failure: ${PERMISSION_DENIED}`);
+    expect(control.locationPermissionRequests).toBe(requests + 1);
+  });
+
+  it('refuses a mocked position before it stores the fix', async () => {
+    const posts = fakeService(() => ({ json: verdict }));
+    control.mockLocation = true;
+    const bloc = new AbsensiAktivitasBloc();
+    const states = recordStates<AbsensiAktivitasState | undefined>(bloc);
+    await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
+    expect(states.map(shown)).toEqual(['loading', `failure: ${MOCK_LOCATION_ON}`]);
+    expect(bloc.position).toBeUndefined();
+    expect(posts).toEqual([]);
+  });
+
+  it('keeps the first marker while a second check moves the fix', async () => {
+    const posts = fakeService(() => ({ json: verdict }));
+    const { page } = checkInPage();
+    control.position = { latitude: -7.0051, longitude: 110.43812, accuracy: 3 };
+    const bloc = new AbsensiAktivitasBloc();
+    await bloc.add(new CekAbsenAktivitasEvent(page.context));
+    control.position = { latitude: -6.5, longitude: 110, accuracy: 9 };
+    await bloc.add(new CekAbsenAktivitasEvent(page.context));
+    const state = bloc.state;
+    if (!(state instanceof AbsensiAktivitasSuccess)) throw new Error(shown(state));
+    expect(state.position).toEqual(control.position);
+    expect([...state.markers].map((m) => m.markerId)).toEqual(['-7.0051, 110.43812']);
+    expect(posts.map((p) => Object.fromEntries(p.fields))).toEqual([
+      { id_pegawai: '101', id_company: '1', lat: '-7.0051', long: '110.43812' },
+      { id_pegawai: '101', id_company: '1', lat: '-6.5', long: '110' },
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { json: { status: false, message: 'Di luar wilayah' } }, 'Di luar wilayah'],
+    ['no answer', 'network down', 'Timeout, silahkan refresh halaman terlebih dahulu'],
+  ] as [string, Reply, string][])('tells %s', async (_, reply, message) => {
+    fakeService(() => reply);
+    const bloc = new AbsensiAktivitasBloc();
+    await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
+    expect(shown(bloc.state)).toBe(`failure: ${message}`);
+  });
+});
+
+describe('the activity report', () => {
+  const report = new DataAbsensi({
+    lat: '-7',
+    long: '110',
+    keterangan: 'Rapat',
+    foto: 'AAAA',
+    lokasi: 'Kantor',
+  });
+
+  it('shows the pop-up and reloads the app-wide own list for today', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0) });
+    const posts = fakeService((path) =>
+      path === 'aktifitas/tambah_aktifitas'
+        ? { json: { status: true, message: 'Tersimpan' } }
+        : { json: { status: true, data_aktivitas: [] } },
+    );
+    const { navigator, page, appList } = checkInPage();
+    const bloc = new AbsensiAktivitasBloc();
+    const done = bloc.add(new TambahAbsenAktivitasEvent(page.context, report));
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(navigator.top?.settings.name).toBe('CustomPopUp');
+    expect(posts.map((p) => p.path)).toEqual([
+      'aktifitas/tambah_aktifitas',
+      'aktifitas/get_aktifitas',
+    ]);
+    expect(Object.fromEntries(posts[0]?.fields ?? [])).toEqual({
+      id_pegawai: '101',
+      id_company: '1',
+      keterangan: 'Rapat',
+      foto: 'AAAA',
+      lokasi: 'Kantor',
+      lat: '-7',
+      long: '110',
+    });
+    expect(posts[1]?.fields.get('start_date')).toBe('2024-03-20');
+    expect(posts[1]?.fields.get('end_date')).toBe('2024-03-20');
+    expect(appList.filter?.range).toBeDefined();
+  });
+
+  it('posts once for a second report while the first is under way', async () => {
+    let answer: (reply: Reply) => void = () => {};
+    const posts = fakeService(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    const { page } = checkInPage();
+    const bloc = new AbsensiAktivitasBloc();
+    const first = bloc.add(new TambahAbsenAktivitasEvent(page.context, report));
+    const second = bloc.add(new TambahAbsenAktivitasEvent(page.context, report));
+    await vi.waitFor(() => expect(posts).toHaveLength(1));
+    answer({ json: { status: false, message: 'Ditolak' } });
+    await Promise.all([first, second]);
+    expect(posts).toHaveLength(1);
+    expect(failures).toEqual([]);
+  });
+});

@@ -1,0 +1,74 @@
+import Add from '@mui/icons-material/Add';
+import { IconButton, Tab, Tabs } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { NavigateToPengajuanAktivitas, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
+import { useBuildContext } from '../../../platform/navigator/hooks';
+import { SharedPreferencesLocal } from '../../../Repository/sharedPreference';
+import { HeaderAppBar } from '../../Template/HeaderAppBar';
+import { HalamanListAktivitasPegawai, HalamanListAktivitasSaya } from './HalamanListAktivitas';
+
+// Group "3" has no staff, so it sees its own reports only.
+const NO_STAFF_GROUP = '3';
+
+async function storedUsergroup(): Promise<string | undefined> {
+  try {
+    return (await new SharedPreferencesLocal().getUserData())?.data_login?.usergroup ?? undefined;
+  } catch (error) {
+    console.log('user group unreadable: ' + String(error));
+    return undefined;
+  }
+}
+
+/** "Laporan Aktivitas": the own reports and, for supervisors, the staff's. */
+export function ParentTabAktivitas() {
+  const context = useBuildContext();
+  const [usergroup, setUsergroup] = useState<string>();
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    let open = true;
+    void storedUsergroup().then((group) => open && setUsergroup(group));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const withTabs = usergroup !== NO_STAFF_GROUP;
+  const add = (
+    <IconButton
+      aria-label="Tambah aktivitas"
+      sx={{ color: '#FFFFFF' }}
+      onClick={() =>
+        void context.read(NavigatorBloc).add(new NavigateToPengajuanAktivitas(context))
+      }
+    >
+      <Add />
+    </IconButton>
+  );
+  return (
+    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <HeaderAppBar
+        title="Laporan Aktivitas"
+        centerTitle
+        action={add}
+        bottom={
+          withTabs && (
+            <Tabs
+              value={tab}
+              onChange={(_, value: number) => setTab(value)}
+              variant="fullWidth"
+              textColor="inherit"
+              slotProps={{ indicator: { style: { background: '#FFFFFF' } } }}
+            >
+              <Tab label="Aktivitas Saya" sx={{ textTransform: 'none' }} />
+              <Tab label="Aktivitas Karyawan" sx={{ textTransform: 'none' }} />
+            </Tabs>
+          )
+        }
+      />
+      <main style={{ flex: 1, position: 'relative' }}>
+        {withTabs && tab === 1 ? <HalamanListAktivitasPegawai /> : <HalamanListAktivitasSaya />}
+      </main>
+    </div>
+  );
+}

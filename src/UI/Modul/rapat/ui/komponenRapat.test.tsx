@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CardRow, cardValue, statusColor } from './komponenRapat';
+
+const forty = '<p>' + 'a'.repeat(33) + '</p>';
+
+describe('a card row value', () => {
+  it.each([
+    ['plain text', 'Ruang Rapat Utama', { text: 'Ruang Rapat Utama' }],
+    ['a paragraph of exactly 40 characters', forty, { html: forty }],
+    ['a paragraph of 41 characters', forty + 'b', { html: forty + '...' }],
+  ])('draws %s', (_, value, shown) => {
+    expect(value.length <= 41).toBe(true);
+    expect(cardValue(value)).toEqual(shown);
+  });
+
+  it('draws a link that a tap does not follow', () => {
+    render(<CardRow label="Isi Rapat" value={'<p><a href="https://example.org">bahan</a></p>'} />);
+    const link = screen.getByText('bahan...');
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+  });
+});
+
+describe('statusColor', () => {
+  it.each([
+    [1, '#2196F3'],
+    [2, '#4CAF50'],
+    [3, '#9E9E9E'],
+    [undefined, '#9E9E9E'],
+  ])('gives %s the colour %s', (idStatus, colour) => {
+    expect(statusColor(idStatus)).toBe(colour);
+  });
+});

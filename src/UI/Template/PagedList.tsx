@@ -1,0 +1,95 @@
+import { CircularProgress } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollController } from '../../platform/scroll/ScrollController';
+
+export interface PagedListProps<T> {
+  rows: readonly T[];
+  /** The next page is on its way: a spinner lies over the bottom of the list. */
+  loadingMore: boolean;
+  /** Called on every scroll change; the list's machine decides whether the end was reached. */
+  onScroll: (controller: ScrollController) => void;
+  renderRow: (row: T, index: number) => ReactNode;
+  /** Space between the rows, in pixels. */
+  gap?: number;
+  padding?: string;
+}
+
+/** What a paged list shows in its place: a spinner or a text, centred. */
+export function ListPlaceholder({ loading, text }: { loading?: boolean; text?: string }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {loading ? <CircularProgress aria-label="Memuat" /> : text}
+    </div>
+  );
+}
+
+/**
+ * A list paged by offset: always scrollable, drawn from the machine's rows,
+ * with a bottom spinner while the next page loads.
+ */
+export function PagedList<T>({
+  rows,
+  loadingMore,
+  onScroll,
+  renderRow,
+  gap = 12,
+  padding = '12px',
+}: PagedListProps<T>) {
+  const [controller] = useState(() => new ScrollController());
+  const element = useRef<HTMLDivElement>(null);
+  const latest = useRef(onScroll);
+  useEffect(() => {
+    latest.current = onScroll;
+  });
+  useEffect(() => {
+    const list = element.current;
+    controller.attach(list);
+    const listener = () => latest.current(controller);
+    list?.addEventListener('scroll', listener, { passive: true });
+    return () => {
+      list?.removeEventListener('scroll', listener);
+      controller.attach(null);
+    };
+  }, [controller]);
+
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div
+        ref={element}
+        role="list"
+        style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', gap, padding }}>
+          {rows.map((row, index) => (
+            <div role="listitem" key={index}>
+              {renderRow(row, index)}
+            </div>
+          ))}
+        </div>
+      </div>
+      {loadingMore && (
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 16,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress aria-label="Memuat halaman berikutnya" />
+        </div>
+      )}
+    </div>
+  );
+}
