@@ -28,7 +28,10 @@ export class MyApp {
     registerDialogs();
     const scope = new BlocScope(undefined, appProviders());
     const navigator = new Navigator(RouterGenerator.generateRoute, scope, exitApp);
-    navigator.openInitialRoute(ValueRoute.splashscreenRoute);
+    navigator.openInitialRoute(ValueRoute.splashscreenRoute, [
+      ValueRoute.loginRoute,
+      ValueRoute.homeRoute,
+    ]);
     listenBackKey(() => navigator.handleBack());
     document.title = APP_TITLE;
     if (__STAND_IN__) {

@@ -10,6 +10,8 @@ export interface RouteSettings {
 export interface PageRoute {
   readonly providers: readonly BlocProvider[];
   readonly render: () => ReactNode;
+  /** Fetches the page's code where it is not there yet; the page is drawn once it is. */
+  readonly load?: () => Promise<unknown>;
 }
 
 export type RouteFactory = (settings: RouteSettings) => PageRoute;
@@ -42,9 +44,13 @@ export class NavEntry {
   mounted = true;
   #drawn = false;
   #backHandler: (() => void) | undefined;
+  #loadCode: (() => Promise<unknown>) | undefined;
+  #code: Promise<void> | undefined;
   readonly context: BuildContext;
   readonly result: Promise<unknown>;
   #resolve!: (value: unknown) => void;
+  readonly whenDrawn: Promise<void>;
+  #resolveDrawn!: () => void;
 
   constructor(
     navigator: Navigator,
@@ -54,11 +60,37 @@ export class NavEntry {
     readonly render: () => ReactNode,
     readonly scope: BlocScope,
     readonly barrierDismissible: boolean,
+    loadCode?: () => Promise<unknown>,
   ) {
     this.context = new BuildContext(navigator, this);
     this.result = new Promise((resolve) => {
       this.#resolve = resolve;
     });
+    this.whenDrawn = new Promise((resolve) => {
+      this.#resolveDrawn = resolve;
+    });
+    this.#loadCode = loadCode;
+  }
+
+  /** Whether the page's code is there, so that it draws without waiting. */
+  get codeLoaded(): boolean {
+    return this.#loadCode === undefined;
+  }
+
+  /** Fetches the page's code, once; a failed fetch leaves the page to its own loading. */
+  loadCode(): Promise<void> {
+    const load = this.#loadCode;
+    if (!load) return Promise.resolve();
+    this.#code ??= load().then(
+      () => {
+        this.#loadCode = undefined;
+      },
+      (error: unknown) => {
+        this.#loadCode = undefined;
+        console.warn('page code not loaded', error);
+      },
+    );
+    return this.#code;
   }
 
   /** Until its content has drawn, a page cannot have claimed the back key yet. */
@@ -68,6 +100,7 @@ export class NavEntry {
 
   markDrawn(): void {
     this.#drawn = true;
+    this.#resolveDrawn();
   }
 
   get backHandler(): (() => void) | undefined {
@@ -129,18 +162,26 @@ export class Navigator {
     return () => this.#listeners.delete(listener);
   }
 
-  /** A slash-led initial route opens with every path prefix beneath it: "/a/b" gives "/", "/a", "/a/b". */
-  openInitialRoute(name: string): void {
+  /**
+   * A slash-led initial route opens with every path prefix beneath it: "/a/b" gives "/", "/a", "/a/b".
+   * Once the top page has drawn, the code of the `preload` routes is fetched, so that where
+   * the start-up leads draws at once.
+   */
+  openInitialRoute(name: string, preload: readonly string[] = []): void {
     const parts = name.split('/').filter(Boolean);
     const names = name.startsWith('/')
       ? ['/', ...parts.map((_, i) => '/' + parts.slice(0, i + 1).join('/'))]
       : [name];
     for (const n of names) this.#add(this.#pageEntry({ name: n }));
     this.#changed();
+    void this.top?.whenDrawn.then(() => {
+      for (const n of preload) void this.routes({ name: n }).load?.();
+    });
   }
 
   pushNamed(name: string, argument?: string): Promise<unknown> {
     const entry = this.#pageEntry({ name, argument });
+    void entry.loadCode();
     this.#add(entry);
     this.#changed();
     return entry.result;
@@ -161,6 +202,7 @@ export class Navigator {
   pushReplacementNamed(name: string, argument?: string): Promise<unknown> {
     const replaced = this.top;
     const entry = this.#pageEntry({ name, argument });
+    void entry.loadCode();
     this.#add(entry);
     if (replaced) this.#remove(replaced, undefined);
     this.#changed();
@@ -206,7 +248,7 @@ export class Navigator {
 
   #pageEntry(settings: RouteSettings): NavEntry {
     const route = this.routes(settings);
-    return this.#newEntry('page', settings, route.render, route.providers, false);
+    return this.#newEntry('page', settings, route.render, route.providers, false, route.load);
   }
 
   #newEntry(
@@ -215,10 +257,20 @@ export class Navigator {
     render: () => ReactNode,
     providers: readonly BlocProvider[],
     barrierDismissible: boolean,
+    loadCode?: () => Promise<unknown>,
   ): NavEntry {
     // Dialogs sit above the pages, so they see the app-wide machines only.
     const scope = new BlocScope(this.appScope, kind === 'page' ? providers : []);
-    return new NavEntry(this, this.#nextId++, kind, settings, render, scope, barrierDismissible);
+    return new NavEntry(
+      this,
+      this.#nextId++,
+      kind,
+      settings,
+      render,
+      scope,
+      barrierDismissible,
+      loadCode,
+    );
   }
 
   #add(entry: NavEntry): void {
