@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { listenBackKey } from '../platform/app/backKey';
 import { exitApp } from '../platform/app/exit';
 import { control } from '../platform/standIn/control';
-import { BlocScope } from '../platform/bloc/scope';
 import { FCMBloc, initialisationFCM } from '../Bloc/FCMBloc';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { RouterGenerator } from '../Setting/router';
 import { ValueRoute } from '../Setting/valueRoute';
 import { registerDialogs } from '../UI/Template/registerDialogs';
-import { appProviders } from './appProviders';
+import { appScope } from './appScope';
 
 export const APP_TITLE = 'Novari RVT';
 
@@ -26,8 +25,8 @@ export class MyApp {
   static buildApp(): ReactNode {
     if (MyApp.appCache) return MyApp.appCache;
     registerDialogs();
-    const scope = new BlocScope(undefined, appProviders());
-    const navigator = new Navigator(RouterGenerator.generateRoute, scope, exitApp);
+    const { scope, afterMachines } = appScope(ValueRoute.splashscreenRoute);
+    const navigator = new Navigator(afterMachines(RouterGenerator.generateRoute), scope, exitApp);
     navigator.openInitialRoute(ValueRoute.splashscreenRoute, [
       ValueRoute.loginRoute,
       ValueRoute.homeRoute,
