@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { firstScreenJs } from './firstScreenJs.mjs';
 
-const BUDGET_BYTES = 170 * 1024;
+const BUDGET_BYTES = 150 * 1024;
 
 await build({ mode: 'production', logLevel: 'warn' });
 const { files, gzipBytes } = firstScreenJs('dist');
