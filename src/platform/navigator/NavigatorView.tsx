@@ -37,8 +37,20 @@ function useContentShown(entry: NavEntry, hidden: boolean): boolean {
   return shown;
 }
 
-function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; inert: boolean }) {
+/** What an entry renders, with its context; marked drawn once mounted. */
+function EntryContent({ entry }: { entry: NavEntry }) {
   const content = useMemo(() => entry.render(), [entry]);
+  return (
+    <EntryContext.Provider value={entry.context}>
+      <Suspense fallback={null}>
+        {content}
+        <Drawn entry={entry} />
+      </Suspense>
+    </EntryContext.Provider>
+  );
+}
+
+function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; inert: boolean }) {
   const shown = useContentShown(entry, hidden);
   return (
     <div
@@ -47,20 +59,12 @@ function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; iner
       inert={inert}
       style={{ ...layer, overflow: 'auto', background: '#fff' }}
     >
-      {shown && (
-        <EntryContext.Provider value={entry.context}>
-          <Suspense fallback={null}>
-            {content}
-            <Drawn entry={entry} />
-          </Suspense>
-        </EntryContext.Provider>
-      )}
+      {shown && <EntryContent entry={entry} />}
     </div>
   );
 }
 
 function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; inert: boolean }) {
-  const content = useMemo(() => entry.render(), [entry]);
   const dismiss = () => {
     if (entry.barrierDismissible && entry.mounted) entry.context.navigator.removeEntry(entry);
   };
@@ -87,12 +91,7 @@ function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; in
         aria-label={entry.settings.name}
         style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflow: 'auto' }}
       >
-        <EntryContext.Provider value={entry.context}>
-          <Suspense fallback={null}>
-            {content}
-            <Drawn entry={entry} />
-          </Suspense>
-        </EntryContext.Provider>
+        <EntryContent entry={entry} />
       </div>
     </div>
   );
