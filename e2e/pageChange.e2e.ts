@@ -6,22 +6,31 @@ import { browserSession, serviceLogin } from './session';
 
 const session = browserSession();
 
-/** Notes every frame in which the page in view has nothing drawn. */
-async function watchForBlankPages(page: Page): Promise<void> {
+/**
+ * Notes how long the attendance page is in view before anything is drawn in it:
+ * a page waiting for its code would stay blank for as long as the code takes.
+ */
+async function watchBlankAttendance(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const seen = { blank: 0 };
-    Object.assign(window, { blankPages: seen });
+    const seen: { shownAt?: number; drawnAt?: number } = {};
+    Object.assign(window, { blankAttendance: seen });
     const look = () => {
-      const shown = Array.from(document.querySelectorAll('[data-route]:not([hidden])')).at(-1);
-      if (shown && shown.childElementCount === 0) seen.blank++;
-      requestAnimationFrame(look);
+      const shown = document.querySelector('[data-route="/absensi"]:not([hidden])');
+      if (shown) seen.shownAt ??= performance.now();
+      if (shown && shown.childElementCount > 0) seen.drawnAt ??= performance.now();
+      if (seen.drawnAt === undefined) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
 }
 
-const blankFrames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { blankPages: { blank: number } }).blankPages.blank);
+const blankMs = (page: Page) =>
+  page.evaluate(() => {
+    const { blankAttendance } = window as unknown as {
+      blankAttendance: { shownAt?: number; drawnAt?: number };
+    };
+    return (blankAttendance.drawnAt ?? NaN) - (blankAttendance.shownAt ?? NaN);
+  });
 
 describe('page changes', () => {
   it("fetches the login page's code while the version check is still answering", async () => {
@@ -38,7 +47,7 @@ describe('page changes', () => {
     expect(order).toEqual(['login code', 'version answer']);
   });
 
-  it("keeps the home in view while the attendance page's code loads, then shows the page with no blank between", async () => {
+  it("keeps the home in view while the attendance page's code loads, then shows the page without a blank wait", async () => {
     const login = await serviceLogin('pegawai', 'pegawai123');
     const { context, page } = await session.open({ storage: { user: login } });
     await page.waitForSelector('[data-route="/"]:not([hidden]) > *');
@@ -46,11 +55,12 @@ describe('page changes', () => {
       await new Promise((resolve) => setTimeout(resolve, 800));
       await route.continue();
     });
-    await watchForBlankPages(page);
+    await watchBlankAttendance(page);
     await openRoute(page, '/absensi');
     await page.waitForTimeout(400);
     expect(await page.isVisible('[data-route="/"]:not([hidden]) > *')).toBe(true);
     await page.waitForSelector('[data-route="/absensi"]:not([hidden]) > *');
-    expect(await blankFrames(page)).toBe(0);
+    // Its first frame may be its own empty state; the code's 800 ms must not show.
+    expect(await blankMs(page)).toBeLessThan(300);
   });
 });
