@@ -27,10 +27,11 @@ export class MyApp {
     registerDialogs();
     const { scope, afterMachines } = appScope(ValueRoute.splashscreenRoute);
     const navigator = new Navigator(afterMachines(RouterGenerator.generateRoute), scope, exitApp);
-    navigator.openInitialRoute(ValueRoute.splashscreenRoute, [
-      ValueRoute.loginRoute,
-      ValueRoute.homeRoute,
-    ]);
+    navigator.openInitialRoute(ValueRoute.splashscreenRoute, {
+      whileStarting: [ValueRoute.loginRoute, ValueRoute.homeRoute],
+      // The pages employees open from home at the office door.
+      afterLanding: [ValueRoute.absensiRoute, ValueRoute.apelRoute],
+    });
     listenBackKey(() => navigator.handleBack());
     document.title = APP_TITLE;
     if (__STAND_IN__) {

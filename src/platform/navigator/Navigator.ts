@@ -16,6 +16,12 @@ export interface PageRoute {
 
 export type RouteFactory = (settings: RouteSettings) => PageRoute;
 
+/** Routes whose code the start-up fetches ahead: while its checks run, and once it has led somewhere. */
+export interface InitialPreload {
+  readonly whileStarting?: readonly string[];
+  readonly afterLanding?: readonly string[];
+}
+
 export type EntryKind = 'page' | 'dialog';
 
 export interface DialogOptions {
@@ -134,6 +140,7 @@ export class Navigator {
   #nextId = 1;
   #listeners = new Set<() => void>();
   #exitApp: () => void;
+  #afterLanding: readonly string[] = [];
 
   constructor(
     private readonly routes: RouteFactory,
@@ -164,24 +171,24 @@ export class Navigator {
 
   /**
    * A slash-led initial route opens with every path prefix beneath it: "/a/b" gives "/", "/a", "/a/b".
-   * Once the top page has drawn, the code of the `preload` routes is fetched, so that where
-   * the start-up leads draws at once.
+   * Once the top page has drawn, the code of the `whileStarting` routes is fetched, so that
+   * where the start-up leads draws at once; once the first page pushed after it (where the
+   * start-up led) has drawn, the code of the `afterLanding` routes, so that they open at once.
    */
-  openInitialRoute(name: string, preload: readonly string[] = []): void {
+  openInitialRoute(name: string, preload: InitialPreload = {}): void {
     const parts = name.split('/').filter(Boolean);
     const names = name.startsWith('/')
       ? ['/', ...parts.map((_, i) => '/' + parts.slice(0, i + 1).join('/'))]
       : [name];
     for (const n of names) this.#add(this.#pageEntry({ name: n }));
     this.#changed();
-    void this.top?.whenDrawn.then(() => {
-      for (const n of preload) void this.routes({ name: n }).load?.();
-    });
+    this.#afterLanding = preload.afterLanding ?? [];
+    void this.top?.whenDrawn.then(() => this.#preload(preload.whileStarting ?? []));
   }
 
   pushNamed(name: string, argument?: string): Promise<unknown> {
     const entry = this.#pageEntry({ name, argument });
-    void entry.loadCode();
+    this.#landOn(entry);
     this.#add(entry);
     this.#changed();
     return entry.result;
@@ -202,7 +209,7 @@ export class Navigator {
   pushReplacementNamed(name: string, argument?: string): Promise<unknown> {
     const replaced = this.top;
     const entry = this.#pageEntry({ name, argument });
-    void entry.loadCode();
+    this.#landOn(entry);
     this.#add(entry);
     if (replaced) this.#remove(replaced, undefined);
     this.#changed();
@@ -244,6 +251,19 @@ export class Navigator {
     if (top.backHandler) return top.backHandler();
     if (top.kind === 'dialog' || this.#entries.length > 1) return this.pop();
     this.#exitApp();
+  }
+
+  #preload(names: readonly string[]): void {
+    for (const name of names) void this.routes({ name }).load?.();
+  }
+
+  /** Fetches a pushed page's code; the first such page is where the start-up has led. */
+  #landOn(entry: NavEntry): void {
+    void entry.loadCode();
+    const names = this.#afterLanding;
+    if (!names.length) return;
+    this.#afterLanding = [];
+    void entry.whenDrawn.then(() => this.#preload(names));
   }
 
   #pageEntry(settings: RouteSettings): NavEntry {

@@ -133,12 +133,30 @@ describe('NavigatorView with pages whose code loads', () => {
   it('fetches the code of the routes to preload once the top page has drawn', async () => {
     const { navigator, lazy, asked } = setUpLoading();
     lazy.add('/login');
-    navigator.openInitialRoute('/splash_screen', ['/login']);
+    navigator.openInitialRoute('/splash_screen', { whileStarting: ['/login'] });
     expect(asked).toEqual([]);
     render(<NavigatorView navigator={navigator} />);
     await act(async () => {
       await navigator.top?.whenDrawn;
     });
     expect(asked).toEqual(['/login']);
+  });
+
+  it('fetches the code of the pages to open next once the page the start-up led to has drawn', async () => {
+    const { navigator, lazy, asked } = setUpLoading();
+    lazy.add('/absensi');
+    navigator.openInitialRoute('/splash_screen', { afterLanding: ['/absensi'] });
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => {
+      await navigator.top?.whenDrawn;
+    });
+    expect(asked).toEqual([]);
+    act(() => void navigator.pushReplacementNamed('/'));
+    await act(async () => {
+      await navigator.top?.whenDrawn;
+    });
+    expect(asked).toEqual(['/absensi']);
+    act(() => void navigator.pushNamed('/show_gambar'));
+    expect(asked).toEqual(['/absensi']);
   });
 });
