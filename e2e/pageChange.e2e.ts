@@ -1,21 +1,21 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openRoute, waitForTopRoute } from './person';
+import { openRoute, routeStack, see, waitForTopRoute } from './person';
 import { service } from './service';
 import { browserSession, serviceLogin } from './session';
 
 const session = browserSession();
 
 /**
- * Notes how long the attendance page is in view before anything is drawn in it:
+ * Notes how long the picture page is in view before anything is drawn in it:
  * a page waiting for its code would stay blank for as long as the code takes.
  */
-async function watchBlankAttendance(page: Page): Promise<void> {
+async function watchBlankPicturePage(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen: { shownAt?: number; drawnAt?: number } = {};
-    Object.assign(window, { blankAttendance: seen });
+    Object.assign(window, { blankPicturePage: seen });
     const look = () => {
-      const shown = document.querySelector('[data-route="/absensi"]:not([hidden])');
+      const shown = document.querySelector('[data-route="/show_gambar"]:not([hidden])');
       if (shown) seen.shownAt ??= performance.now();
       if (shown && shown.childElementCount > 0) seen.drawnAt ??= performance.now();
       if (seen.drawnAt === undefined) requestAnimationFrame(look);
@@ -26,10 +26,10 @@ async function watchBlankAttendance(page: Page): Promise<void> {
 
 const blankMs = (page: Page) =>
   page.evaluate(() => {
-    const { blankAttendance } = window as unknown as {
-      blankAttendance: { shownAt?: number; drawnAt?: number };
+    const { blankPicturePage } = window as unknown as {
+      blankPicturePage: { shownAt?: number; drawnAt?: number };
     };
-    return (blankAttendance.drawnAt ?? NaN) - (blankAttendance.shownAt ?? NaN);
+    return (blankPicturePage.drawnAt ?? NaN) - (blankPicturePage.shownAt ?? NaN);
   });
 
 describe('page changes', () => {
@@ -47,20 +47,31 @@ describe('page changes', () => {
     expect(order).toEqual(['login code', 'version answer']);
   });
 
-  it("keeps the home in view while the attendance page's code loads, then shows the page without a blank wait", async () => {
+  it("keeps the home in view while a page's code loads, then shows the page without a blank wait", async () => {
     const login = await serviceLogin('pegawai', 'pegawai123');
     const { context, page } = await session.open({ storage: { user: login } });
     await page.waitForSelector('[data-route="/"]:not([hidden]) > *');
-    await context.route(/HalamanAbsensi-[\w-]+\.js$/, async (route) => {
+    await context.route(/ShowGambar-[\w-]+\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 800));
       await route.continue();
     });
-    await watchBlankAttendance(page);
-    await openRoute(page, '/absensi');
+    await watchBlankPicturePage(page);
+    await openRoute(page, '/show_gambar', 'http://127.0.0.1/foto.png');
     await page.waitForTimeout(400);
     expect(await page.isVisible('[data-route="/"]:not([hidden]) > *')).toBe(true);
-    await page.waitForSelector('[data-route="/absensi"]:not([hidden]) > *');
-    // Its first frame may be its own empty state; the code's 800 ms must not show.
+    await see(page, 'Gambar');
     expect(await blankMs(page)).toBeLessThan(300);
+  });
+
+  it("fetches the attendance page's code once the home has drawn, before any tap", async () => {
+    const login = await serviceLogin('pegawai', 'pegawai123');
+    const { context, page } = await session.open({ storage: { user: login } });
+    const attendanceCode = context.waitForEvent('request', {
+      predicate: (r) => /HalamanAbsensi-[\w-]+\.js$/.test(r.url()),
+      timeout: 10_000,
+    });
+    await page.waitForSelector('[data-route="/"]:not([hidden]) > *');
+    await attendanceCode;
+    expect(await routeStack(page)).toEqual(['/', '/']);
   });
 });
