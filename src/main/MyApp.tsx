@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { listenBackKey } from '../platform/app/backKey';
 import { exitApp } from '../platform/app/exit';
 import { control } from '../platform/standIn/control';
-import { FCMBloc, initialisationFCM } from '../Bloc/FCMBloc';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { RouterGenerator } from '../Setting/router';
@@ -38,7 +37,12 @@ export class MyApp {
       control.openRoute = (name, argument) => void navigator.pushNamed(name, argument);
       control.startPush = () => {
         const context = navigator.top?.context;
-        if (context) void context.read(FCMBloc).add(new initialisationFCM(context));
+        // Loaded here, so the push machine stays with the other app-wide machines, behind the first screen.
+        if (context) {
+          void import('../Bloc/FCMBloc').then(({ FCMBloc, initialisationFCM }) =>
+            context.read(FCMBloc).add(new initialisationFCM(context)),
+          );
+        }
       };
     }
     MyApp.appCache = (
