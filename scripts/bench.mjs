@@ -8,10 +8,10 @@ import { benchStart } from './benchStart.mjs';
 import { firstScreenJs } from './firstScreenJs.mjs';
 
 await build({ mode: 'production', logLevel: 'warn' });
-const { gzipBytes } = firstScreenJs('dist');
-console.log(
-  `JavaScript before the first screen: ${gzipBytes} bytes gzip (${(gzipBytes / 1024).toFixed(1)} KB)`,
-);
+const { gzipBytes, entryGzipBytes } = firstScreenJs('dist');
+const kb = (/** @type {number} */ bytes) => `${bytes} bytes gzip (${(bytes / 1024).toFixed(1)} KB)`;
+console.log(`JavaScript before the first screen (the splash): ${kb(entryGzipBytes)}`);
+console.log(`JavaScript before the login page: ${kb(gzipBytes)}`);
 
 const stop = await startStack();
 const browser = await launchBrowser();

@@ -24,12 +24,15 @@ export function firstScreenJs(outDir) {
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
+  for (const [key] of entries) visit(key);
+  const entryFiles = new Set(files);
   for (const page of FIRST_SCREEN_PAGES) visit(page);
+  const gzip = (/** @type {string[]} */ list) =>
+    list
+      .filter((f) => f.endsWith('.js'))
+      .reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length, 0);
   const js = [...files].filter((f) => f.endsWith('.js'));
-  const gzipBytes = js.reduce(
-    (sum, f) => sum + gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length,
-    0,
-  );
-  return { files: js, gzipBytes };
+  // The entry script holds the first screen, the splash, and what it needs.
+  return { files: js, gzipBytes: gzip(js), entryGzipBytes: gzip([...entryFiles]) };
 }
