@@ -1,45 +1,27 @@
 // Prints the figures the team tracks: the JavaScript before the first screen
-// and the time from opening the app to the login page on a slowed-down CPU.
+// and, on a slowed-down CPU, the start-up and page-change times against the floor.
 import { build } from 'vite';
 import { launchBrowser } from '../e2e/launch.mjs';
-import { APP_URL, startStack } from '../e2e/stack.mjs';
+import { startStack } from '../e2e/stack.mjs';
 import { benchAttendance } from './benchAttendance.mjs';
 import { benchDashboard } from './benchDashboard.mjs';
 import { benchRapat } from './benchRapat.mjs';
+import { benchStart } from './benchStart.mjs';
 import { firstScreenJs } from './firstScreenJs.mjs';
-
-const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 
 // Measured with the loopback stand-in addresses, which a release build refuses.
 process.env.VITE_ALLOW_HTTP ??= '1';
+
 await build({ mode: 'production', logLevel: 'warn' });
-const { gzipBytes } = firstScreenJs('dist');
-console.log(
-  `JavaScript before the first screen: ${gzipBytes} bytes gzip (${(gzipBytes / 1024).toFixed(1)} KB)`,
-);
+const { gzipBytes, entryGzipBytes } = firstScreenJs('dist');
+const kb = (/** @type {number} */ bytes) => `${bytes} bytes gzip (${(bytes / 1024).toFixed(1)} KB)`;
+console.log(`JavaScript before the first screen (the splash): ${kb(entryGzipBytes)}`);
+console.log(`JavaScript before the login page: ${kb(gzipBytes)}`);
 
 const stop = await startStack();
 const browser = await launchBrowser();
 try {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const started = Date.now();
-    await page.goto(APP_URL);
-    await page.waitForSelector('[data-route="/login"]:not([hidden]) >> text=Masuk', {
-      timeout: 60_000,
-    });
-    times.push(Date.now() - started);
-    await context.close();
-  }
-  times.sort((a, b) => a - b);
-  console.log(
-    `open to login page (${CPU_SLOWDOWN}x CPU slow-down, ${RUNS} runs): median ${times[Math.floor(RUNS / 2)]} ms, min ${times[0]} ms, max ${times.at(-1)} ms`,
-  );
+  await benchStart(browser);
   await benchAttendance(browser);
   await benchDashboard(browser);
   await benchRapat(browser);

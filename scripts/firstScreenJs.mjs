@@ -1,6 +1,7 @@
 // @ts-check
 // The JavaScript a phone loads before the login page: the entry chunk, the
-// splash and login page chunks, and everything they import statically.
+// splash and login page chunks, the app-wide machines (which the login page
+// waits for), and everything they import statically.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 const FIRST_SCREEN_PAGES = [
   'src/UI/Modul/Login_SplashScreen/HalamanSplashScreen.tsx',
   'src/UI/Modul/Login_SplashScreen/HalamanLogin.tsx',
+  'src/main/appProviders.ts',
 ];
 
 /** @param {string} outDir */
@@ -22,12 +24,15 @@ export function firstScreenJs(outDir) {
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
+  for (const [key] of entries) visit(key);
+  const entryFiles = new Set(files);
   for (const page of FIRST_SCREEN_PAGES) visit(page);
+  const gzip = (/** @type {string[]} */ list) =>
+    list
+      .filter((f) => f.endsWith('.js'))
+      .reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length, 0);
   const js = [...files].filter((f) => f.endsWith('.js'));
-  const gzipBytes = js.reduce(
-    (sum, f) => sum + gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length,
-    0,
-  );
-  return { files: js, gzipBytes };
+  // The entry script holds the first screen, the splash, and what it needs.
+  return { files: js, gzipBytes: gzip(js), entryGzipBytes: gzip([...entryFiles]) };
 }

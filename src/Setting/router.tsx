@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KoordinatBloc as AbsenKoordinatBloc } from '../Bloc/absensi/AbsenBloc';
 import { KoordinatBloc as ApelKoordinatBloc } from '../Bloc/apel/ApelBloc';
 import { AuthBloc } from '../Bloc/auth/AuthBloc';
@@ -23,6 +23,8 @@ import { provide, type BlocProvider } from '../platform/bloc/scope';
 import { ServerInfo } from '../Repository/Service/serviceInfo';
 import type { PageRoute, RouteSettings } from '../platform/navigator/Navigator';
 import { RouteNotFound } from '../UI/Template/RouteNotFound';
+import { lazyPage, pageCodeLoader } from '../platform/navigator/lazyPage';
+import { HalamanSplashScreen } from '../UI/Modul/Login_SplashScreen/HalamanSplashScreen';
 import { ValueRoute, type RouteName } from './valueRoute';
 
 interface RouteRow {
@@ -37,18 +39,6 @@ function route(
   return { page, providers };
 }
 
-/** Each page is its own chunk, loaded when its route is first shown. */
-function lazyPage<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  name: string,
-): ComponentType<P> {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
-}
-
-const HalamanSplashScreen = lazyPage(
-  () => import('../UI/Modul/Login_SplashScreen/HalamanSplashScreen'),
-  'HalamanSplashScreen',
-);
 const HalamanLogin = lazyPage(
   () => import('../UI/Modul/Login_SplashScreen/HalamanLogin'),
   'HalamanLogin',
@@ -287,6 +277,7 @@ export const RouterGenerator = {
   generateRoute(settings: RouteSettings): PageRoute {
     const row = routes.get(settings.name as RouteName);
     if (!row) return { providers: [], render: () => <RouteNotFound name={settings.name} /> };
-    return { providers: row.providers, render: () => row.page(settings.argument) };
+    const page = row.page(settings.argument);
+    return { providers: row.providers, render: () => page, load: pageCodeLoader(page) };
   },
 };

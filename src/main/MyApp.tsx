@@ -3,14 +3,12 @@ import type { ReactNode } from 'react';
 import { listenBackKey } from '../platform/app/backKey';
 import { exitApp } from '../platform/app/exit';
 import { control } from '../platform/standIn/control';
-import { BlocScope } from '../platform/bloc/scope';
-import { FCMBloc, initialisationFCM } from '../Bloc/FCMBloc';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { RouterGenerator } from '../Setting/router';
 import { ValueRoute } from '../Setting/valueRoute';
 import { registerDialogs } from '../UI/Template/registerDialogs';
-import { appProviders } from './appProviders';
+import { appScope } from './appScope';
 
 export const APP_TITLE = 'Novari RVT';
 
@@ -26,16 +24,25 @@ export class MyApp {
   static buildApp(): ReactNode {
     if (MyApp.appCache) return MyApp.appCache;
     registerDialogs();
-    const scope = new BlocScope(undefined, appProviders());
-    const navigator = new Navigator(RouterGenerator.generateRoute, scope, exitApp);
-    navigator.openInitialRoute(ValueRoute.splashscreenRoute);
+    const { scope, afterMachines } = appScope(ValueRoute.splashscreenRoute);
+    const navigator = new Navigator(afterMachines(RouterGenerator.generateRoute), scope, exitApp);
+    navigator.openInitialRoute(ValueRoute.splashscreenRoute, {
+      whileStarting: [ValueRoute.loginRoute, ValueRoute.homeRoute],
+      // The pages employees open from home at the office door.
+      afterLanding: [ValueRoute.absensiRoute, ValueRoute.apelRoute],
+    });
     listenBackKey(() => navigator.handleBack());
     document.title = APP_TITLE;
     if (__STAND_IN__) {
       control.openRoute = (name, argument) => void navigator.pushNamed(name, argument);
       control.startPush = () => {
         const context = navigator.top?.context;
-        if (context) void context.read(FCMBloc).add(new initialisationFCM(context));
+        // Loaded here, so the push machine stays with the other app-wide machines, behind the first screen.
+        if (context) {
+          void import('../Bloc/FCMBloc').then(({ FCMBloc, initialisationFCM }) =>
+            context.read(FCMBloc).add(new initialisationFCM(context)),
+          );
+        }
       };
     }
     MyApp.appCache = (

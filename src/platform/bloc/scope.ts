@@ -19,7 +19,7 @@ export function provide<B extends AnyBloc>(type: BlocClass<B>, create: () => B):
  * its first look-up; a look-up that the scope cannot serve goes to its parent.
  */
 export class BlocScope {
-  readonly #providers: readonly BlocProvider[];
+  #providers: readonly BlocProvider[];
   readonly #created = new Map<BlocProvider['type'], AnyBloc>();
   #closed = false;
 
@@ -43,6 +43,14 @@ export class BlocScope {
       this.#created.set(provider.type, bloc);
     }
     return bloc as B;
+  }
+
+  /**
+   * Takes the whole provider list once its code is there; it includes the ones given
+   * at first, whose machines, if created already, stay.
+   */
+  provideAll(providers: readonly BlocProvider[]): void {
+    this.#providers = providers;
   }
 
   /** The machines created so far, in provider order. */

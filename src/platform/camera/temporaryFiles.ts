@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 /** A file of the app's temporary directory, held in memory until it is deleted. */
 export interface TemporaryFile {
   readonly path: string;
@@ -15,9 +13,14 @@ export function temporaryDirectory(): Promise<string> {
   return Promise.resolve(TEMPORARY_DIRECTORY);
 }
 
+const pad = (value: number, digits = 2) => String(value).padStart(digits, '0');
+
 /** "<directory>/2021-03-04 07:08:09.123.jpg": the local date and time of `now`. */
 export function timestampedJpegPath(directory: string, now: Date): string {
-  return `${directory}/${format(now, 'yyyy-MM-dd HH:mm:ss.SSS')}.jpg`;
+  // Written out by hand, so the camera's machine keeps the date library out of the entry script.
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
+  return `${directory}/${day} ${time}.jpg`;
 }
 
 function revokeDisplayUrl(path: string): void {

@@ -10,9 +10,17 @@ export interface RouteSettings {
 export interface PageRoute {
   readonly providers: readonly BlocProvider[];
   readonly render: () => ReactNode;
+  /** Fetches the page's code where it is not there yet; the page is drawn once it is. */
+  readonly load?: () => Promise<unknown>;
 }
 
 export type RouteFactory = (settings: RouteSettings) => PageRoute;
+
+/** Routes whose code the start-up fetches ahead: while its checks run, and once it has led somewhere. */
+export interface InitialPreload {
+  readonly whileStarting?: readonly string[];
+  readonly afterLanding?: readonly string[];
+}
 
 export type EntryKind = 'page' | 'dialog';
 
@@ -46,9 +54,13 @@ export class NavEntry {
   #closing = false;
   #drawn = false;
   #backHandler: (() => void) | undefined;
+  #loadCode: (() => Promise<unknown>) | undefined;
+  #code: Promise<void> | undefined;
   readonly context: BuildContext;
   readonly result: Promise<unknown>;
   #resolve!: (value: unknown) => void;
+  readonly whenDrawn: Promise<void>;
+  #resolveDrawn!: () => void;
 
   constructor(
     navigator: Navigator,
@@ -58,11 +70,37 @@ export class NavEntry {
     readonly render: () => ReactNode,
     readonly scope: BlocScope,
     readonly barrierDismissible: boolean,
+    loadCode?: () => Promise<unknown>,
   ) {
     this.context = new BuildContext(navigator, this);
     this.result = new Promise((resolve) => {
       this.#resolve = resolve;
     });
+    this.whenDrawn = new Promise((resolve) => {
+      this.#resolveDrawn = resolve;
+    });
+    this.#loadCode = loadCode;
+  }
+
+  /** Whether the page's code is there, so that it draws without waiting. */
+  get codeLoaded(): boolean {
+    return this.#loadCode === undefined;
+  }
+
+  /** Fetches the page's code, once; a failed fetch leaves the page to its own loading. */
+  loadCode(): Promise<void> {
+    const load = this.#loadCode;
+    if (!load) return Promise.resolve();
+    this.#code ??= load().then(
+      () => {
+        this.#loadCode = undefined;
+      },
+      (error: unknown) => {
+        this.#loadCode = undefined;
+        console.warn('page code not loaded', error);
+      },
+    );
+    return this.#code;
   }
 
   /** Until its content has drawn, a page cannot have claimed the back key yet. */
@@ -72,6 +110,7 @@ export class NavEntry {
 
   markDrawn(): void {
     this.#drawn = true;
+    this.#resolveDrawn();
   }
 
   get backHandler(): (() => void) | undefined {
@@ -115,6 +154,7 @@ export class Navigator {
   #nextId = 1;
   #listeners = new Set<() => void>();
   #exitApp: () => void;
+  #afterLanding: readonly string[] = [];
 
   constructor(
     private readonly routes: RouteFactory,
@@ -143,18 +183,26 @@ export class Navigator {
     return () => this.#listeners.delete(listener);
   }
 
-  /** A slash-led initial route opens with every path prefix beneath it: "/a/b" gives "/", "/a", "/a/b". */
-  openInitialRoute(name: string): void {
+  /**
+   * A slash-led initial route opens with every path prefix beneath it: "/a/b" gives "/", "/a", "/a/b".
+   * Once the top page has drawn, the code of the `whileStarting` routes is fetched, so that
+   * where the start-up leads draws at once; once the first page pushed after it (where the
+   * start-up led) has drawn, the code of the `afterLanding` routes, so that they open at once.
+   */
+  openInitialRoute(name: string, preload: InitialPreload = {}): void {
     const parts = name.split('/').filter(Boolean);
     const names = name.startsWith('/')
       ? ['/', ...parts.map((_, i) => '/' + parts.slice(0, i + 1).join('/'))]
       : [name];
     for (const n of names) this.#add(this.#pageEntry({ name: n }));
     this.#changed();
+    this.#afterLanding = preload.afterLanding ?? [];
+    void this.top?.whenDrawn.then(() => this.#preload(preload.whileStarting ?? []));
   }
 
   pushNamed(name: string, argument?: string): Promise<unknown> {
     const entry = this.#pageEntry({ name, argument });
+    this.#landOn(entry);
     this.#add(entry);
     this.#changed();
     return entry.result;
@@ -175,6 +223,7 @@ export class Navigator {
   pushReplacementNamed(name: string, argument?: string): Promise<unknown> {
     const replaced = this.top;
     const entry = this.#pageEntry({ name, argument });
+    this.#landOn(entry);
     this.#add(entry);
     if (replaced) this.#remove(replaced, undefined, false);
     this.#changed();
@@ -218,9 +267,22 @@ export class Navigator {
     this.#exitApp();
   }
 
+  #preload(names: readonly string[]): void {
+    for (const name of names) void this.routes({ name }).load?.();
+  }
+
+  /** Fetches a pushed page's code; the first such page is where the start-up has led. */
+  #landOn(entry: NavEntry): void {
+    void entry.loadCode();
+    const names = this.#afterLanding;
+    if (!names.length) return;
+    this.#afterLanding = [];
+    void entry.whenDrawn.then(() => this.#preload(names));
+  }
+
   #pageEntry(settings: RouteSettings): NavEntry {
     const route = this.routes(settings);
-    return this.#newEntry('page', settings, route.render, route.providers, false);
+    return this.#newEntry('page', settings, route.render, route.providers, false, route.load);
   }
 
   #newEntry(
@@ -229,10 +291,20 @@ export class Navigator {
     render: () => ReactNode,
     providers: readonly BlocProvider[],
     barrierDismissible: boolean,
+    loadCode?: () => Promise<unknown>,
   ): NavEntry {
     // Dialogs sit above the pages, so they see the app-wide machines only.
     const scope = new BlocScope(this.appScope, kind === 'page' ? providers : []);
-    return new NavEntry(this, this.#nextId++, kind, settings, render, scope, barrierDismissible);
+    return new NavEntry(
+      this,
+      this.#nextId++,
+      kind,
+      settings,
+      render,
+      scope,
+      barrierDismissible,
+      loadCode,
+    );
   }
 
   #add(entry: NavEntry): void {

@@ -53,3 +53,110 @@ describe('NavigatorView', () => {
     expect(screen.queryAllByRole('dialog')).toHaveLength(left);
   });
 });
+
+describe('NavigatorView with pages whose code loads', () => {
+  /** Routes whose code arrives when the test says so; `asked` lists the routes fetched. */
+  function setUpLoading() {
+    const arrivals = new Map<string, () => void>();
+    const codes = new Map<string, Promise<void>>();
+    const asked: string[] = [];
+    const code = (name: string) => {
+      let promise = codes.get(name);
+      if (!promise) {
+        promise = new Promise<void>((resolve) => arrivals.set(name, resolve));
+        codes.set(name, promise);
+      }
+      return promise;
+    };
+    const lazy = new Set<string>();
+    const navigator = new Navigator(
+      (settings) => {
+        const name = settings.name ?? '';
+        return {
+          providers: [],
+          render: () => <Counter name={name} />,
+          load: lazy.has(name)
+            ? () => {
+                asked.push(name);
+                return code(name);
+              }
+            : undefined,
+        };
+      },
+      new BlocScope(undefined, []),
+      () => undefined,
+    );
+    const arrive = (name: string) =>
+      act(async () => {
+        lazy.delete(name);
+        void code(name);
+        arrivals.get(name)?.();
+        await code(name);
+      });
+    return { navigator, lazy, asked, arrive };
+  }
+
+  const route = (text: string) => screen.queryByText(text)?.closest('[data-route]');
+
+  it.each([
+    ['a push', (n: Navigator) => void n.pushNamed('/absensi')],
+    ['a replacement', (n: Navigator) => void n.pushReplacementNamed('/absensi')],
+  ])(
+    'keeps the current page, inert, while the code of %s loads, then draws it at once',
+    async (_, open) => {
+      const { navigator, lazy, arrive } = setUpLoading();
+      navigator.openInitialRoute('/login');
+      render(<NavigatorView navigator={navigator} />);
+      lazy.add('/absensi');
+      act(() => open(navigator));
+      expect(route('/login 0')).not.toHaveAttribute('hidden');
+      expect(route('/login 0')).toHaveAttribute('inert');
+      expect(screen.queryByText('/absensi 0')).toBeNull();
+      await arrive('/absensi');
+      expect(route('/absensi 0')).not.toHaveAttribute('hidden');
+      expect(route('/absensi 0')).not.toHaveAttribute('inert');
+    },
+  );
+
+  it('draws the top page first and the page beneath once its code is there', async () => {
+    const { navigator, lazy, arrive } = setUpLoading();
+    lazy.add('/');
+    navigator.openInitialRoute('/splash_screen');
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText('/splash_screen 0')).toBeInTheDocument();
+    expect(screen.queryByText('/ 0')).toBeNull();
+    await arrive('/');
+    expect(route('/ 0')).toHaveAttribute('hidden');
+    expect(route('/splash_screen 0')).not.toHaveAttribute('hidden');
+  });
+
+  it('fetches the code of the routes to preload once the top page has drawn', async () => {
+    const { navigator, lazy, asked } = setUpLoading();
+    lazy.add('/login');
+    navigator.openInitialRoute('/splash_screen', { whileStarting: ['/login'] });
+    expect(asked).toEqual([]);
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => {
+      await navigator.top?.whenDrawn;
+    });
+    expect(asked).toEqual(['/login']);
+  });
+
+  it('fetches the code of the pages to open next once the page the start-up led to has drawn', async () => {
+    const { navigator, lazy, asked } = setUpLoading();
+    lazy.add('/absensi');
+    navigator.openInitialRoute('/splash_screen', { afterLanding: ['/absensi'] });
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => {
+      await navigator.top?.whenDrawn;
+    });
+    expect(asked).toEqual([]);
+    act(() => void navigator.pushReplacementNamed('/'));
+    await act(async () => {
+      await navigator.top?.whenDrawn;
+    });
+    expect(asked).toEqual(['/absensi']);
+    act(() => void navigator.pushNamed('/show_gambar'));
+    expect(asked).toEqual(['/absensi']);
+  });
+});

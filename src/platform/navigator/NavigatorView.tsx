@@ -1,4 +1,12 @@
-import { Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Suspense,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Navigator, NavEntry } from './Navigator';
 import { EntryContext } from './hooks';
 
@@ -10,8 +18,40 @@ function Drawn({ entry }: { entry: NavEntry }) {
   return null;
 }
 
-function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; inert: boolean }) {
+/**
+ * A page first drawn beneath the top one (the home route under the splash) gets its
+ * code and draws behind the visible page, without holding it up.
+ */
+function useContentShown(entry: NavEntry, hidden: boolean): boolean {
+  const [shown, setShown] = useState(() => !hidden && entry.codeLoaded);
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    void entry.loadCode().then(() => {
+      if (live) startTransition(() => setShown(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [entry, shown]);
+  return shown;
+}
+
+/** What an entry renders, with its context; marked drawn once mounted. */
+function EntryContent({ entry }: { entry: NavEntry }) {
   const content = useMemo(() => entry.render(), [entry]);
+  return (
+    <EntryContext.Provider value={entry.context}>
+      <Suspense fallback={null}>
+        {content}
+        <Drawn entry={entry} />
+      </Suspense>
+    </EntryContext.Provider>
+  );
+}
+
+function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; inert: boolean }) {
+  const shown = useContentShown(entry, hidden);
   return (
     <div
       data-route={entry.settings.name ?? ''}
@@ -19,18 +59,12 @@ function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; iner
       inert={inert}
       style={{ ...layer, overflow: 'auto', background: '#fff' }}
     >
-      <EntryContext.Provider value={entry.context}>
-        <Suspense fallback={null}>
-          {content}
-          <Drawn entry={entry} />
-        </Suspense>
-      </EntryContext.Provider>
+      {shown && <EntryContent entry={entry} />}
     </div>
   );
 }
 
 function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; inert: boolean }) {
-  const content = useMemo(() => entry.render(), [entry]);
   const dismiss = () => {
     if (entry.barrierDismissible && entry.mounted) entry.context.navigator.removeEntry(entry);
   };
@@ -57,26 +91,45 @@ function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; in
         aria-label={entry.settings.name}
         style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflow: 'auto' }}
       >
-        <EntryContext.Provider value={entry.context}>
-          <Suspense fallback={null}>
-            {content}
-            <Drawn entry={entry} />
-          </Suspense>
-        </EntryContext.Provider>
+        <EntryContent entry={entry} />
       </div>
     </div>
   );
 }
 
-/** Draws the stack: pages below the top page are hidden, everything under the top entry is inert. */
-export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
-  const entries = useSyncExternalStore(
+/**
+ * The stack as drawn: while the top page's code loads, the stack drawn before stays,
+ * inert, so that a page appears as soon as its code is there and never through a
+ * suspense reveal.
+ */
+function useDrawnEntries(navigator: Navigator): { entries: readonly NavEntry[]; stale: boolean } {
+  const latest = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
   );
+  const [drawn, setDrawn] = useState<readonly NavEntry[]>([]);
+  const top = latest.findLast((e) => e.kind === 'page');
+  const topWaits = top !== undefined && !top.codeLoaded;
+  if (!topWaits && drawn !== latest) setDrawn(latest);
+  useEffect(() => {
+    if (!topWaits) return;
+    let live = true;
+    void top.loadCode().then(() => {
+      if (live) setDrawn(navigator.entries);
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigator, top, topWaits]);
+  return topWaits ? { entries: drawn, stale: true } : { entries: latest, stale: false };
+}
+
+/** Draws the stack: pages below the top page are hidden, everything under the top entry is inert. */
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const { entries, stale } = useDrawnEntries(navigator);
   const topPage = entries.findLastIndex((e) => e.kind === 'page');
   return entries.map((entry, i) => {
-    const props = { entry, hidden: i < topPage, inert: i < entries.length - 1 };
+    const props = { entry, hidden: i < topPage, inert: stale || i < entries.length - 1 };
     return entry.kind === 'page' ? (
       <Page key={entry.id} {...props} />
     ) : (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { InitStateEvent, SplashScreenBloc } from '../../../Bloc/splashscreen/SplashScreenBloc';
 import { useBackHandler, useBloc, useBuildContext } from '../../../platform/navigator/hooks';
 import { ValueImage } from '../../../Setting/valueImage';
@@ -8,7 +8,8 @@ import { showExitConfirmation } from '../../Template/exitConfirmation';
 export function HalamanSplashScreen() {
   const context = useBuildContext();
   const bloc = useBloc(SplashScreenBloc);
-  useEffect(() => {
+  // As the page's state is created: the checks start before the first paint.
+  useLayoutEffect(() => {
     void bloc.add(new InitStateEvent(context));
   }, [bloc, context]);
   useBackHandler(() => showExitConfirmation(context));

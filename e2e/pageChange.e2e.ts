@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openRoute, routeStack, see, waitForTopRoute } from './person';
+import { service } from './service';
+import { browserSession, serviceLogin } from './session';
+
+const session = browserSession();
+
+/**
+ * Notes how long the picture page is in view before anything is drawn in it:
+ * a page waiting for its code would stay blank for as long as the code takes.
+ */
+async function watchBlankPicturePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: { shownAt?: number; drawnAt?: number } = {};
+    Object.assign(window, { blankPicturePage: seen });
+    const look = () => {
+      const shown = document.querySelector('[data-route="/show_gambar"]:not([hidden])');
+      if (shown) seen.shownAt ??= performance.now();
+      if (shown && shown.childElementCount > 0) seen.drawnAt ??= performance.now();
+      if (seen.drawnAt === undefined) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+const blankMs = (page: Page) =>
+  page.evaluate(() => {
+    const { blankPicturePage } = window as unknown as {
+      blankPicturePage: { shownAt?: number; drawnAt?: number };
+    };
+    return (blankPicturePage.drawnAt ?? NaN) - (blankPicturePage.shownAt ?? NaN);
+  });
+
+describe('page changes', () => {
+  it("fetches the login page's code while the version check is still answering", async () => {
+    await service.script('auth/cek_versi', { delayMs: 1500 });
+    const { context, page } = await session.open();
+    const order: string[] = [];
+    context.on('request', (r) => {
+      if (/HalamanLogin-[\w-]+\.js$/.test(r.url())) order.push('login code');
+    });
+    context.on('response', (r) => {
+      if (r.url().includes('auth/cek_versi')) order.push('version answer');
+    });
+    await waitForTopRoute(page, '/login');
+    expect(order).toEqual(['login code', 'version answer']);
+  });
+
+  it("keeps the home in view while a page's code loads, then shows the page without a blank wait", async () => {
+    const login = await serviceLogin('pegawai', 'pegawai123');
+    const { context, page } = await session.open({ storage: { user: login } });
+    await page.waitForSelector('[data-route="/"]:not([hidden]) > *');
+    await context.route(/ShowGambar-[\w-]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await watchBlankPicturePage(page);
+    await openRoute(page, '/show_gambar', 'http://127.0.0.1/foto.png');
+    await page.waitForTimeout(400);
+    expect(await page.isVisible('[data-route="/"]:not([hidden]) > *')).toBe(true);
+    await see(page, 'Gambar');
+    expect(await blankMs(page)).toBeLessThan(300);
+  });
+
+  it("fetches the attendance page's code once the home has drawn, before any tap", async () => {
+    const login = await serviceLogin('pegawai', 'pegawai123');
+    const { context, page } = await session.open({ storage: { user: login } });
+    const attendanceCode = context.waitForEvent('request', {
+      predicate: (r) => /HalamanAbsensi-[\w-]+\.js$/.test(r.url()),
+      timeout: 10_000,
+    });
+    await page.waitForSelector('[data-route="/"]:not([hidden]) > *');
+    await attendanceCode;
+    expect(await routeStack(page)).toEqual(['/', '/']);
+  });
+});

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { AuthBloc } from '../Bloc/auth/AuthBloc';
+import { ColorBloc } from '../Bloc/ColorBloc';
+import { NavigatorBloc } from '../Bloc/NavigatorBloc';
+import { SplashScreenBloc } from '../Bloc/splashscreen/SplashScreenBloc';
+import type { PageRoute } from '../platform/navigator/Navigator';
+import { appScope } from './appScope';
+
+const plainRoute: PageRoute = { providers: [], render: () => null };
+
+describe('appScope', () => {
+  it('serves the splash at once and lets every other page wait for the other machines', async () => {
+    const { scope, afterMachines } = appScope('/splash_screen');
+    const routes = afterMachines(() => plainRoute);
+    expect(routes({ name: '/splash_screen' }).load).toBeUndefined();
+    const splash = scope.find(SplashScreenBloc);
+    expect(() => scope.find(AuthBloc)).toThrow();
+
+    await routes({ name: '/login' }).load?.();
+
+    expect(routes({ name: '/login' }).load).toBeUndefined();
+    expect(scope.find(SplashScreenBloc)).toBe(splash);
+    scope.find(ColorBloc);
+    scope.find(NavigatorBloc);
+    expect(scope.created().map((b) => b.constructor)).toEqual([
+      NavigatorBloc,
+      SplashScreenBloc,
+      ColorBloc,
+    ]);
+  });
+});
