@@ -279,6 +279,9 @@ export async function startDevService({ port = 0, now = () => new Date(), log = 
   }
 
   const server = createServer((request, response) => {
+    // No kept-open connections: a browser resends a request whose reused connection closes
+    // unanswered, so a dropped answer would otherwise reach the service several times.
+    response.shouldKeepAlive = false;
     handle(request, response).catch((error) => {
       log(`${request.method ?? 'GET'} ${request.url ?? '/'} failed: ${String(error)}`);
       if (!response.headersSent) {

@@ -308,8 +308,7 @@ describe('the result of a submission', () => {
       'Anda sudah absen masuk hari ini',
       'fresh page',
     ],
-    // Chromium sends a POST up to twice more when a reused connection closes unanswered.
-    ['no answer at all', { drop: true, times: 3 }, NO_ANSWER, 'page stays'],
+    ['no answer at all', { drop: true }, NO_ANSWER, 'page stays'],
     ['a server error', { httpStatus: 500 }, NO_ANSWER, 'page stays'],
     ['an answer that is not JSON', { malformed: true }, NO_ANSWER, 'page stays'],
   ] as const)('shows "Gagal" for %s', async (_, script, message, after) => {

@@ -53,8 +53,7 @@ describe('a day check without an answer', () => {
 
 describe('a submission without an answer', () => {
   it('"TUTUP" checks the day again, so a record the service kept shows, and the note stays', async () => {
-    // Chromium sends a POST up to twice more when a reused connection closes unanswered.
-    await service.script('absensi/absensiku2', { drop: true, times: 3 });
+    await service.script('absensi/absensiku2', { drop: true });
     const page = await openOn('/absensi');
     await tap(page, 'Absen Masuk');
     await takePhotoOnCameraPage(page, 'Absensi Masuk');

@@ -200,8 +200,7 @@ describe('signing in', () => {
 
   it.each<[string, Script]>([
     ['HTTP 500', { httpStatus: 500 }],
-    // Chromium sends a post again once when a reused connection drops without an answer.
-    ['a dropped connection', { drop: true, times: 2 }],
+    ['a dropped connection', { drop: true }],
   ])(
     'after %s closes the progress dialog, keeps the texts, tells so and stores nothing',
     async (_, script) => {

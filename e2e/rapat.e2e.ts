@@ -54,8 +54,7 @@ describe('the meeting list', () => {
   it('keeps the rows when a next page brings no answer, and asks for the same page again', async () => {
     const page = await meetingList();
     await see(page, OPEN_MEETING);
-    // The browser retries a dropped connection once by itself.
-    await service.script('rapat/data_rapat', { drop: true, times: 2 });
+    await service.script('rapat/data_rapat', { drop: true });
     await scrollToEnd(page);
     await page.waitForFunction(
       () => !document.querySelector('[aria-label="Memuat halaman berikutnya"]'),
@@ -69,7 +68,7 @@ describe('the meeting list', () => {
 
   it.each([
     ['a refusal', { status: false }],
-    ['no answer', { drop: true, times: 3 }],
+    ['no answer', { drop: true }],
   ])('shows "Tidak ada data rapat" after %s', async (_, script) => {
     await service.script('rapat/data_rapat', script);
     const page = await meetingList();
@@ -146,7 +145,7 @@ describe('a meeting', () => {
     await tap(page, 'ABSEN');
     await takePhotoOnCameraPage(page, 'Absensi Rapat');
     await typeInto(page, 'Keterangan', 'Hadir');
-    await service.script('rapat/absensi', { drop: true, delayMs: 300, times: 3 });
+    await service.script('rapat/absensi', { drop: true, delayMs: 300 });
     await doubleTap(page, 'Kirim');
     await see(page, 'Gagal');
     await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
