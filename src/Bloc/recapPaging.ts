@@ -1,3 +1,5 @@
+import { Bloc } from '../platform/bloc/Bloc';
+
 /** Where a list stands, read when a next-page event has its turn. */
 export interface ScrollPosition {
   readonly pixels: number;
@@ -75,5 +77,40 @@ export class RecapPager<R> {
     if (answer?.status === true) list.push(...(answer.rows ?? []));
     else this.offset -= this.step;
     views.success(list);
+  }
+}
+
+/** Which page an event asks for: the first, or the next one when its list stands at the end. */
+export interface RecapRequest<R> {
+  readonly fetch: FetchPage<R>;
+  readonly nextPageOf?: ScrollController;
+}
+
+/** A recap machine: it names its states and which call each event makes; the paging is shared. */
+export abstract class RecapBloc<E, S, R> extends Bloc<E, S | undefined> {
+  readonly #pager: RecapPager<R>;
+
+  protected abstract readonly views: RecapViews<R>;
+
+  constructor(step: number) {
+    super(undefined);
+    this.#pager = new RecapPager(step);
+  }
+
+  get offset(): number {
+    return this.#pager.offset;
+  }
+
+  /** None for an event the machine ignores. */
+  protected abstract requestOf(event: E): RecapRequest<R> | undefined;
+
+  protected async mapEventToState(event: E): Promise<void> {
+    const request = this.requestOf(event);
+    if (!request) return;
+    if (request.nextPageOf) {
+      await this.#pager.nextPage(request.nextPageOf, request.fetch, this.views);
+    } else {
+      await this.#pager.firstPage(request.fetch, this.views);
+    }
   }
 }

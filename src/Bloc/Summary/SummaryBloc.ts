@@ -40,7 +40,8 @@ export class SummaryBloc extends Bloc<SummaryEvent, SummaryState | undefined> {
 
   async #getSummary(event: GetSummaryEvent): Promise<void> {
     const answer = await new SummaryApi().getDataSummary(event.filter);
-    if (answer?.status === true) this.emit(new GetSummarySuccessState(answer.rangkuman_absensi ?? undefined));
+    if (answer?.status === true)
+      this.emit(new GetSummarySuccessState(answer.rangkuman_absensi ?? undefined));
     else if (answer?.status === false) this.emit(new SummaryErrorState());
     else throw new Error('the summary gave no answer');
   }

@@ -1,8 +1,12 @@
-import { Bloc } from '../../platform/bloc/Bloc';
 import type { BuildContext } from '../../platform/navigator/Navigator';
 import type { RekapAbsensi, RekapAbsensiRespon } from '../../Repository/Model/mRekapAbsensi';
 import { AbsensiApi } from '../../Repository/Service/absensiApi';
-import { RecapPager, type RecapViews, type ScrollController } from '../recapPaging';
+import {
+  RecapBloc,
+  type RecapRequest,
+  type RecapViews,
+  type ScrollController,
+} from '../recapPaging';
 
 export abstract class RekapAbsensiEvent {
   constructor(
@@ -50,10 +54,12 @@ const page = (answer: RekapAbsensiRespon | undefined) =>
   answer && { status: answer.status, rows: answer.list_rekap_absensi };
 
 /** The attendance history of self or staff, a month at a time, paged by offset. */
-export class RekapAbsensiBloc extends Bloc<RekapAbsensiEvent, RekapAbsensiState | undefined> {
-  readonly #pager: RecapPager<RekapAbsensi>;
-
-  readonly #views: RecapViews<RekapAbsensi> = {
+export class RekapAbsensiBloc extends RecapBloc<
+  RekapAbsensiEvent,
+  RekapAbsensiState,
+  RekapAbsensi
+> {
+  protected readonly views: RecapViews<RekapAbsensi> = {
     loading: () => this.emit(new AbsensiRekapLoading()),
     success: (list) => this.emit(new AbsensiRekapSuccess(list)),
     failure: () => this.emit(new AbsensiRekapFailure()),
@@ -61,28 +67,19 @@ export class RekapAbsensiBloc extends Bloc<RekapAbsensiEvent, RekapAbsensiState 
   };
 
   constructor(step = 10) {
-    super(undefined);
-    this.#pager = new RecapPager(step);
+    super(step);
   }
 
-  get offset(): number {
-    return this.#pager.offset;
-  }
-
-  protected async mapEventToState(event: RekapAbsensiEvent): Promise<void> {
+  protected requestOf(event: RekapAbsensiEvent): RecapRequest<RekapAbsensi> | undefined {
     const own = (offset: number) =>
       new AbsensiApi().rekapAbsensiSaya(offset, event.search).then(page);
     const staff = (offset: number) =>
       new AbsensiApi().rekapAbsensiStaff(offset, event.search).then(page);
-    if (event instanceof GetListRekapAbsensiEvent) return this.#pager.firstPage(own, this.#views);
-    if (event instanceof GetListRekapAbsensiStaffEvent) {
-      return this.#pager.firstPage(staff, this.#views);
-    }
-    if (event instanceof LoadMoreEvent) {
-      return this.#pager.nextPage(event.scrollController, own, this.#views);
-    }
-    if (event instanceof LoadMoreRekapAbsensiStaffEvent) {
-      return this.#pager.nextPage(event.scrollController, staff, this.#views);
-    }
+    if (event instanceof GetListRekapAbsensiEvent) return { fetch: own };
+    if (event instanceof GetListRekapAbsensiStaffEvent) return { fetch: staff };
+    if (event instanceof LoadMoreEvent) return { fetch: own, nextPageOf: event.scrollController };
+    if (event instanceof LoadMoreRekapAbsensiStaffEvent)
+      return { fetch: staff, nextPageOf: event.scrollController };
+    return undefined;
   }
 }

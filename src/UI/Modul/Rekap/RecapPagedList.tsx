@@ -64,9 +64,7 @@ export function RecapPagedList<R>({
         ))}
       </div>
       {loadingMore && (
-        <div
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 16, textAlign: 'center' }}
-        >
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, textAlign: 'center' }}>
           <CircularProgress thickness={spinnerThickness} aria-label="Memuat data berikutnya" />
         </div>
       )}

@@ -57,7 +57,9 @@ function DetailAbsensi({ data }: { data: RekapAbsensi }) {
       </div>
       <DialogButtons
         marginTop={12}
-        buttons={[{ text: 'Tutup', color: CustomStyle.color1, onClick: () => closeOwnDialog(context) }]}
+        buttons={[
+          { text: 'Tutup', color: CustomStyle.color1, onClick: () => closeOwnDialog(context) },
+        ]}
       />
     </DialogFrame>
   );
@@ -99,7 +101,13 @@ export function ItemRekapAbsensi({ data }: { data: RekapAbsensi }) {
       <span style={{ color: grey }}>{(data.nama_pegawai ?? '').toUpperCase()}</span>
       <Divider />
       {cardBlocks(data).map((block) => (
-        <KeteranganAbsensi key={block.label} {...block} color={cardColour[block.label]} mode="item" note="" />
+        <KeteranganAbsensi
+          key={block.label}
+          {...block}
+          color={cardColour[block.label]}
+          mode="item"
+          note=""
+        />
       ))}
     </ButtonBase>
   );

@@ -22,7 +22,14 @@ function DialogRow({ name, value, color }: { name: string; value: string; color?
 }
 
 /** One check-in or check-out: a single row on the card, up to three rows in the dialog. */
-export function KeteranganAbsensi({ label, time, place, color, mode, note }: KeteranganAbsensiProps) {
+export function KeteranganAbsensi({
+  label,
+  time,
+  place,
+  color,
+  mode,
+  note,
+}: KeteranganAbsensiProps) {
   if (mode === 'item') {
     const showLabel = time !== '' && time !== NOT_RECORDED;
     return (

@@ -1,7 +1,13 @@
 import { CustomStyle } from '../../../Template/CustomStyle';
 
 /** A rounded chip with a short text on a colour. */
-export function LabelItemAbsensi({ text, color = CustomStyle.color2 }: { text: string; color?: string }) {
+export function LabelItemAbsensi({
+  text,
+  color = CustomStyle.color2,
+}: {
+  text: string;
+  color?: string;
+}) {
   return (
     <span
       style={{
