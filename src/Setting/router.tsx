@@ -2,6 +2,8 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import { KoordinatBloc as AbsenKoordinatBloc } from '../Bloc/absensi/AbsenBloc';
 import { KoordinatBloc as ApelKoordinatBloc } from '../Bloc/apel/ApelBloc';
 import { AuthBloc } from '../Bloc/auth/AuthBloc';
+import { RekapAbsensiBloc } from '../Bloc/absensi/RekapAbsensiBloc';
+import { IzinRekapBloc } from '../Bloc/izin/RekapIzinBloc';
 import { provide, type BlocProvider } from '../platform/bloc/scope';
 import type { PageRoute, RouteSettings } from '../platform/navigator/Navigator';
 import { ValueRoute, type RouteName } from './valueRoute';
@@ -40,6 +42,27 @@ const HalamanAbsensi = lazyPage(
 );
 const HalamanApel = lazyPage(() => import('../UI/Modul/Apel/HalamanApel'), 'HalamanApel');
 
+const HalamanRekapSaya = lazyPage(
+  () => import('../UI/Modul/Rekap/Rekap_Absensi/RekapAbsensiList'),
+  'HalamanRekapSaya',
+);
+const ParentRekapAbsensi = lazyPage(
+  () => import('../UI/Modul/Rekap/Rekap_Absensi/ParentRekapAbsensi'),
+  'ParentRekapAbsensi',
+);
+const HalamanRekapIzinSaya = lazyPage(
+  () => import('../UI/Modul/Rekap/Rekap_Izin/RekapIzinList'),
+  'HalamanRekapIzinSaya',
+);
+const ParentRekapIzin = lazyPage(
+  () => import('../UI/Modul/Rekap/Rekap_Izin/ParentRekapIzin'),
+  'ParentRekapIzin',
+);
+const HalamanGantiPassword = lazyPage(
+  () => import('../UI/Modul/Akun/HalamanGantiPassword'),
+  'HalamanGantiPassword',
+);
+
 const ShowGambar = lazyPage<{ imageUrl: string | undefined }>(
   () => import('../UI/Template/ShowGambar'),
   'ShowGambar',
@@ -66,6 +89,41 @@ const routes = new Map<RouteName, RouteRow>([
     route(
       () => <HalamanApel />,
       provide(ApelKoordinatBloc, () => new ApelKoordinatBloc()),
+    ),
+  ],
+  [
+    ValueRoute.rekapSaya,
+    route(
+      () => <HalamanRekapSaya />,
+      provide(RekapAbsensiBloc, () => new RekapAbsensiBloc(10)),
+    ),
+  ],
+  [
+    ValueRoute.rekapStaff,
+    route(
+      () => <ParentRekapAbsensi />,
+      provide(RekapAbsensiBloc, () => new RekapAbsensiBloc(10)),
+    ),
+  ],
+  [
+    ValueRoute.rekapIzinSaya,
+    route(
+      () => <HalamanRekapIzinSaya />,
+      provide(IzinRekapBloc, () => new IzinRekapBloc(10)),
+    ),
+  ],
+  [
+    ValueRoute.rekapIzinStaff,
+    route(
+      () => <ParentRekapIzin />,
+      provide(IzinRekapBloc, () => new IzinRekapBloc(10)),
+    ),
+  ],
+  [
+    ValueRoute.gantiPassword,
+    route(
+      () => <HalamanGantiPassword />,
+      provide(AuthBloc, () => new AuthBloc()),
     ),
   ],
   [ValueRoute.splashscreenRoute, route(() => <HalamanSplashScreen />)],

@@ -7,6 +7,7 @@ import { FCMBloc } from '../Bloc/FCMBloc';
 import { MonthPickerBloc } from '../Bloc/MonthPickerBloc';
 import { NavigatorBloc } from '../Bloc/NavigatorBloc';
 import { SplashScreenBloc } from '../Bloc/splashscreen/SplashScreenBloc';
+import { SummaryBloc } from '../Bloc/Summary/SummaryBloc';
 import { provide, type BlocProvider } from '../platform/bloc/scope';
 import { createPushMessaging } from '../platform/push';
 
@@ -19,6 +20,7 @@ export function appProviders(): BlocProvider[] {
     provide(FCMBloc, () => new FCMBloc(createPushMessaging())),
     provide(MonthPickerBloc, () => new MonthPickerBloc()),
     provide(DateRangePickerBloc, () => new DateRangePickerBloc()),
+    provide(SummaryBloc, () => new SummaryBloc()),
     provide(AuthBloc, () => new AuthBloc()),
     provide(CameraBloc, () => new CameraBloc()),
     provide(KoordinatBloc, () => new KoordinatBloc()),

@@ -1,4 +1,4 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { control } from '../standIn/control';
 
 export type PictureSource = 'camera' | 'gallery';
@@ -10,6 +10,8 @@ export interface PickOptions {
   /** Larger pictures are scaled down in proportion. */
   readonly maxWidth?: number;
   readonly maxHeight?: number;
+  /** The system camera opens on the front camera where the phone lets it choose. */
+  readonly frontCamera?: boolean;
 }
 
 export interface PicturePicker {
@@ -21,7 +23,7 @@ export interface PicturePicker {
 const cancelled = /cancel/i;
 
 const capacitorPicker: PicturePicker = {
-  async pick({ source, quality, maxWidth, maxHeight }) {
+  async pick({ source, quality, maxWidth, maxHeight, frontCamera }) {
     try {
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
@@ -29,6 +31,7 @@ const capacitorPicker: PicturePicker = {
         quality,
         width: maxWidth,
         height: maxHeight,
+        direction: frontCamera ? CameraDirection.Front : undefined,
       });
       if (!photo.base64String) throw new Error('the picker gave no picture');
       return photo.base64String;

@@ -69,6 +69,7 @@ export interface StandInControl {
     quality: number;
     maxWidth?: number;
     maxHeight?: number;
+    frontCamera?: boolean;
   }[];
   /** The orientations the app allows: "portrait" while the camera page is open. */
   orientation: 'portrait' | 'any';

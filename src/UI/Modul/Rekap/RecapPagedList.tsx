@@ -52,8 +52,8 @@ export function RecapPagedList<R>({
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div
-        ref={controller.attach}
-        onScroll={controller.notify}
+        ref={(element) => controller.attach(element)}
+        onScroll={() => controller.notify()}
         role="list"
         aria-label={label}
         aria-busy={loadingMore}
