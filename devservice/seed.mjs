@@ -1,5 +1,5 @@
 // @ts-check
-import { previousWorkingDays } from './clock.mjs';
+import { seededHistory } from './seedHistory.mjs';
 
 /**
  * @typedef {Object} DataLogin
@@ -148,16 +148,6 @@ function pastDay(index) {
 }
 
 /**
- * @param {Date} today
- * @returns {Record<string, DayRecord>}
- */
-function seededHistory(today) {
-  return Object.fromEntries(
-    previousWorkingDays(today, 15).map((date, index) => [date, pastDay(index)]),
-  );
-}
-
-/**
  * @param {string} baseUrl the stand-in's own address, for the profile photos
  * @param {Date} today
  * @returns {ServiceData}
@@ -224,8 +214,8 @@ export function createSeed(baseUrl, today) {
     sessionText: 'aktif',
     employees: [kepala, pegawai],
     days: {
-      [kepala.dataLogin.id_pegawai]: seededHistory(today),
-      [pegawai.dataLogin.id_pegawai]: seededHistory(today),
+      [kepala.dataLogin.id_pegawai]: seededHistory(today, pastDay),
+      [pegawai.dataLogin.id_pegawai]: seededHistory(today, pastDay),
     },
   };
 }

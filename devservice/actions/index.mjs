@@ -4,6 +4,7 @@ import { apelActions } from './apel.mjs';
 import { authActions } from './auth.mjs';
 import { dashboardActions } from './dashboard.mjs';
 import { rekapAbsensiActions } from './rekapAbsensi.mjs';
+import { summaryActions } from './summary.mjs';
 
 /**
  * @typedef {Object} ActionContext
@@ -27,4 +28,5 @@ export const actions = {
   ...absensiActions,
   ...apelActions,
   ...rekapAbsensiActions,
+  ...summaryActions,
 };
