@@ -14,12 +14,17 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-/** @param {string | null} bulan */
-const summary = (bulan, idPegawai = '1002') =>
-  callAction(service.url, 'absensi/rangkuman_absensi_bulanan', [
-    ['id_pegawai', idPegawai],
-    ['bulan', bulan],
-  ]);
+/**
+ * @param {string | null} bulan
+ * @returns {Promise<{ status: boolean, rangkuman_absensi: Record<string, string> }>}
+ */
+const summary = async (bulan, idPegawai = '1002') =>
+  /** @type {{ status: boolean, rangkuman_absensi: Record<string, string> }} */ (
+    await callAction(service.url, 'absensi/rangkuman_absensi_bulanan', [
+      ['id_pegawai', idPegawai],
+      ['bulan', bulan],
+    ])
+  );
 
 describe('monthly summary', () => {
   it('counts a past month of the seeded history, each count a text', async () => {
