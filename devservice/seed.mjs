@@ -1,4 +1,5 @@
 // @ts-check
+import { seededRequests } from './izinSeed.mjs';
 import { seededHistory } from './seedHistory.mjs';
 
 /**
@@ -71,6 +72,7 @@ import { seededHistory } from './seedHistory.mjs';
  * @property {string} sessionText the "default" text of a login answer
  * @property {Employee[]} employees
  * @property {Record<string, Record<string, DayRecord>>} days by "id_pegawai", then by "yyyy-MM-dd"
+ * @property {import('./izinSeed.mjs').IzinData} izin the requests and approvals
  */
 
 export const NOT_RECORDED = '00:00';
@@ -217,6 +219,7 @@ export function createSeed(baseUrl, today) {
       [kepala.dataLogin.id_pegawai]: seededHistory(today, pastDay),
       [pegawai.dataLogin.id_pegawai]: seededHistory(today, pastDay),
     },
+    izin: seededRequests(baseUrl, today),
   };
 }
 

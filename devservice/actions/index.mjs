@@ -3,6 +3,7 @@ import { absensiActions } from './absensi.mjs';
 import { apelActions } from './apel.mjs';
 import { authActions } from './auth.mjs';
 import { dashboardActions } from './dashboard.mjs';
+import { izinActions } from './izin.mjs';
 import { rekapAbsensiActions } from './rekapAbsensi.mjs';
 import { summaryActions } from './summary.mjs';
 
@@ -29,4 +30,5 @@ export const actions = {
   ...apelActions,
   ...rekapAbsensiActions,
   ...summaryActions,
+  ...izinActions,
 };
