@@ -1,6 +1,8 @@
 // @ts-check
 import { seededRequests } from './izinSeed.mjs';
 import { seededHistory } from './seedHistory.mjs';
+import { previousWorkingDays } from './clock.mjs';
+import { createBeritaSeed } from './seedBerita.mjs';
 
 /**
  * @typedef {Object} DataLogin
@@ -73,6 +75,7 @@ import { seededHistory } from './seedHistory.mjs';
  * @property {Employee[]} employees
  * @property {Record<string, Record<string, DayRecord>>} days by "id_pegawai", then by "yyyy-MM-dd"
  * @property {import('./izinSeed.mjs').IzinData} izin the requests and approvals
+ * @property {import('./seedBerita.mjs').BeritaData} news the news and announcements
  */
 
 export const NOT_RECORDED = '00:00';
@@ -220,6 +223,7 @@ export function createSeed(baseUrl, today) {
       [pegawai.dataLogin.id_pegawai]: seededHistory(today, pastDay),
     },
     izin: seededRequests(baseUrl, today),
+    news: createBeritaSeed(baseUrl),
   };
 }
 

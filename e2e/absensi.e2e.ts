@@ -86,11 +86,11 @@ describe('one check-in on the app camera page (staff member)', () => {
         `&lokasi=Kantor+Badan+Kepegawaian+Daerah&tgl_absen=${today()}` +
         '&jam_apel_mulai=07%3A00&jam_apel_selesai=07%3A30',
     );
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi', 'AlertDialogCustom']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi', 'AlertDialogCustom']);
 
     await tap(page, 'TUTUP');
     await see(page, 'Absen Pulang');
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi', '/absensi']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi', '/absensi']);
     expect(await valueUnder(page, 'Jam Kerja (H)')).toBe(`${time} - 00:00`);
     expect(await service.requests('absensi/cek_absen2')).toHaveLength(2);
   });
@@ -137,7 +137,7 @@ describe('the system camera (supervisor)', () => {
     await tap(page, 'Absen Masuk');
     await expect.poll(() => readStandIn(page, 'pickerRequests')).toHaveLength(1);
     await see(page, 'Absen Masuk');
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi']);
   });
 });
 
@@ -149,7 +149,7 @@ describe('outside the office', () => {
     expect(await page.getByText('TIDAK', { exact: true }).count()).toBe(0);
     await tap(page, 'YA');
     await waitForTopRoute(page, '/absensi');
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi']);
     expect(await readStandIn(page, 'cameraPermissionRequests')).toBe(0);
     expect(await sentRecords()).toEqual([]);
   });
@@ -161,7 +161,7 @@ describe('outside the office', () => {
     await tap(page, 'Absen Masuk');
     await see(page, 'PILIH DINAS LUAR');
     await tap(page, 'BATAL');
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi']);
 
     await tap(page, 'Absen Masuk');
     await tap(page, 'DINAS LUAR DALAM DAERAH');
@@ -177,7 +177,7 @@ describe('outside the office', () => {
 
     await tap(page, 'TUTUP');
     await see(page, 'Dinas Luar (DLDD)');
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi', '/absensi']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi', '/absensi']);
 
     // The travel check-out: a question instead of the choice, and always the code "DL".
     await tap(page, 'Absen Masuk');
@@ -267,7 +267,7 @@ describe('a check that fails', () => {
     const page = await attendancePage('pegawai', { position: 'noFix' });
     await tap(page, 'BERANDA');
     await waitForTopRoute(page, '/');
-    expect(await screenStack(page)).toEqual(['/', '/', '/']);
+    expect(await screenStack(page)).toEqual(['/', '/']);
   });
 });
 
@@ -282,7 +282,7 @@ describe('the camera permission refused for ever', () => {
     });
     await tap(page, 'Absen Masuk');
     await see(page, 'Absensi Masuk');
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi', 'Peringatan kamera', '']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi', 'Peringatan kamera', '']);
     expect(await readStandIn(page, 'cameraPermissionRequests')).toBe(0);
 
     await tapButton(page, 'Kembali');
@@ -290,12 +290,12 @@ describe('the camera permission refused for ever', () => {
     if (ending === 'link') {
       await tap(page, 'Request Permission');
       await waitForTopRoute(page, '/absensi');
-      expect(await screenStack(page)).toEqual(['/', '/', '/absensi']);
+      expect(await screenStack(page)).toEqual(['/', '/absensi']);
       expect(await readStandIn(page, 'appSettingsOpened')).toBe(1);
     } else {
       await pressBack(page);
       await waitForTopRoute(page, '/');
-      expect(await screenStack(page)).toEqual(['/', '/', '/absensi', '/']);
+      expect(await screenStack(page)).toEqual(['/', '/absensi', '/']);
     }
   });
 });
@@ -324,7 +324,7 @@ describe('the result of a submission', () => {
     await tap(page, 'TUTUP');
     await see(page, 'Absen Masuk');
     const beneath = after === 'fresh page' ? ['/absensi', '/absensi'] : ['/absensi'];
-    expect(await screenStack(page)).toEqual(['/', '/', ...beneath]);
+    expect(await screenStack(page)).toEqual(['/', ...beneath]);
     if (after === 'fresh page') return;
 
     // Nothing typed is lost: the next attempt offers the note again.

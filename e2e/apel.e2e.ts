@@ -62,7 +62,7 @@ describe('the roll call', () => {
 
     await tap(page, 'TUTUP');
     await see(page, 'Jam Apel');
-    expect(await screenStack(page)).toEqual(['/', '/', '/apel', '/apel']);
+    expect(await screenStack(page)).toEqual(['/', '/apel', '/apel']);
     expect(await valueUnder(page, 'Jam Apel')).toBe(time);
     expect(await buttonEnabled(page, 'Absen Apel')).toBe(false);
   });
@@ -121,7 +121,7 @@ describe('a roll-call check that fails', () => {
     await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
     await tap(page, 'TUTUP');
     await waitForTopRoute(page, '/apel');
-    expect(await screenStack(page)).toEqual(['/', '/', '/apel']);
+    expect(await screenStack(page)).toEqual(['/', '/apel']);
     expect(await buttonEnabled(page, 'Absen Apel')).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openRoute, see, tapButton, waitForTopRoute } from './person';
+import { onDashboard, tapTile, type Employee } from './home';
+import { see, tapButton, waitForTopRoute } from './person';
 import { service } from './service';
-import { serviceLogin, type Session } from './session';
+import type { Session } from './session';
 
 // What the attendance and roll-call tests share.
 
@@ -13,21 +14,19 @@ export const AT_THE_OFFICE = {
   accuracy: 5,
 };
 
-export type Employee = 'pegawai' | 'kepala';
-const PASSWORDS: Record<Employee, string> = { pegawai: 'pegawai123', kepala: 'kepala123' };
-const logins: Partial<Record<Employee, string>> = {};
+export type { Employee };
 
-/** Signed in as `who` from an earlier run, with `route` opened over the home route. */
+const TILES = { '/absensi': 'Absen', '/apel': 'Apel' } as const;
+
+/** Signed in as `who` from an earlier run, with `route` opened by its dashboard tile. */
 export async function signedInOn(
   session: Session,
   who: Employee,
-  route: string,
+  route: keyof typeof TILES,
   standIn: Record<string, unknown> = { position: AT_THE_OFFICE },
 ): Promise<Page> {
-  logins[who] ??= await serviceLogin(who, PASSWORDS[who]);
-  const { page } = await session.open({ standIn, storage: { user: logins[who] } });
-  await waitForTopRoute(page, '/');
-  await openRoute(page, route);
+  const page = await onDashboard(session, who, standIn);
+  await tapTile(page, TILES[route]);
   await waitForTopRoute(page, route);
   return page;
 }

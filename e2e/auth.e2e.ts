@@ -184,7 +184,7 @@ describe('signing in', () => {
     const stacks = await recordedStacks(page);
     const landed = stacks.findIndex((s) => s.join('|') === '/|/');
     expect(stacks.slice(landed)).toEqual([['/', '/']]);
-    await see(page, 'No route defined for /');
+    await see(page, 'Menu Utama');
 
     const stored = await storedSignIn(page);
     expect(JSON.parse(stored.user ?? 'null')).toMatchObject({

@@ -1,17 +1,9 @@
 import type { Page } from 'playwright-core';
 import { seePreview } from './attendance';
 import { describe, expect, it } from 'vitest';
-import {
-  openRoute,
-  readStandIn,
-  screenStack,
-  see,
-  tap,
-  tapButton,
-  typeInto,
-  waitForTopRoute,
-} from './person';
+import { readStandIn, screenStack, see, tap, tapButton, typeInto, waitForTopRoute } from './person';
 import { service } from './service';
+import { tapTile } from './home';
 import { AT_THE_OFFICE, browserSession } from './session';
 
 const session = browserSession();
@@ -24,7 +16,7 @@ async function attendancePage(standIn: Record<string, unknown> = {}): Promise<Pa
   await typeInto(page, 'Password', 'pegawai123');
   await tap(page, 'Masuk');
   await waitForTopRoute(page, '/');
-  await openRoute(page, '/absensi');
+  await tapTile(page, 'Absen');
   await waitForTopRoute(page, '/absensi');
   return page;
 }
@@ -40,7 +32,7 @@ describe('the camera page of the attendance check-in', () => {
 
     await tapButton(page, 'Ambil foto');
     await see(page, 'Kirim');
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi', 'Kirim absensi']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi', 'Kirim absensi']);
     expect(await readStandIn(page, 'orientation')).toBe('any');
     const photo = page.getByAltText('Foto absensi');
     expect(await photo.getAttribute('src')).toMatch(/^data:image\/jpeg;base64,\/9j\//);
@@ -76,7 +68,7 @@ describe('the camera page of the attendance check-in', () => {
 
     await tapButton(page, 'Kembali');
     await waitForTopRoute(page, '/absensi');
-    expect(await screenStack(page)).toEqual(['/', '/', '/absensi']);
+    expect(await screenStack(page)).toEqual(['/', '/absensi']);
     expect(await readStandIn(page, 'orientation')).toBe('any');
     await see(page, 'Absen Masuk');
     expect(await service.requests('absensi/absensiku2')).toEqual([]);

@@ -134,7 +134,7 @@ describe('a push message', () => {
       'deliverResume',
       { route: '/tidak_ada', id_ref: '7' },
       ['/', '/', '/'],
-      'No route defined for /',
+      'Menu Utama',
     ],
     [
       'on launch replaces the page on top',

@@ -2,6 +2,7 @@
 import { absensiActions } from './absensi.mjs';
 import { apelActions } from './apel.mjs';
 import { authActions } from './auth.mjs';
+import { beritaActions } from './berita.mjs';
 import { dashboardActions } from './dashboard.mjs';
 import { izinActions } from './izin.mjs';
 import { rekapAbsensiActions } from './rekapAbsensi.mjs';
@@ -31,4 +32,5 @@ export const actions = {
   ...rekapAbsensiActions,
   ...summaryActions,
   ...izinActions,
+  ...beritaActions,
 };

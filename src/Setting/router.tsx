@@ -4,8 +4,11 @@ import { KoordinatBloc as ApelKoordinatBloc } from '../Bloc/apel/ApelBloc';
 import { AuthBloc } from '../Bloc/auth/AuthBloc';
 import { RekapAbsensiBloc } from '../Bloc/absensi/RekapAbsensiBloc';
 import { IzinRekapBloc } from '../Bloc/izin/RekapIzinBloc';
+import { BeritaBloc } from '../Bloc/berita/BeritaBloc';
+import { NavbarBloc } from '../Bloc/dashboard/NavbarBloc';
 import { provide, type BlocProvider } from '../platform/bloc/scope';
 import type { PageRoute, RouteSettings } from '../platform/navigator/Navigator';
+import { RouteNotFound } from '../UI/Template/RouteNotFound';
 import { ValueRoute, type RouteName } from './valueRoute';
 
 interface RouteRow {
@@ -62,6 +65,19 @@ const HalamanGantiPassword = lazyPage(
   () => import('../UI/Modul/Akun/HalamanGantiPassword'),
   'HalamanGantiPassword',
 );
+const ParentTab = lazyPage(() => import('../UI/parentTab/ParentTab'), 'ParentTab');
+const ParentBeritaPengumuman = lazyPage(
+  () => import('../UI/Modul/berita/ParentBeritaPengumuman'),
+  'ParentBeritaPengumuman',
+);
+const HalamanDetailBerita = lazyPage<{ idBerita: string | undefined }>(
+  () => import('../UI/Modul/berita/HalamanDetailBerita'),
+  'HalamanDetailBerita',
+);
+const HalamanDetailPengmuman = lazyPage<{ idPengumuman: string | undefined }>(
+  () => import('../UI/Modul/berita/HalamanDetailBerita'),
+  'HalamanDetailPengmuman',
+);
 
 const ShowGambar = lazyPage<{ imageUrl: string | undefined }>(
   () => import('../UI/Template/ShowGambar'),
@@ -70,6 +86,13 @@ const ShowGambar = lazyPage<{ imageUrl: string | undefined }>(
 
 // Each push of a route gets its own scope, so its machines are always fresh.
 const routes = new Map<RouteName, RouteRow>([
+  [
+    ValueRoute.homeRoute,
+    route(
+      () => <ParentTab />,
+      provide(NavbarBloc, () => new NavbarBloc(0)),
+    ),
+  ],
   [
     ValueRoute.loginRoute,
     route(
@@ -126,24 +149,30 @@ const routes = new Map<RouteName, RouteRow>([
       provide(AuthBloc, () => new AuthBloc()),
     ),
   ],
+  [
+    ValueRoute.listBerita,
+    route(
+      () => <ParentBeritaPengumuman />,
+      provide(BeritaBloc, () => new BeritaBloc()),
+    ),
+  ],
+  [
+    ValueRoute.detailBerita,
+    route(
+      (argument) => <HalamanDetailBerita idBerita={argument} />,
+      provide(BeritaBloc, () => new BeritaBloc()),
+    ),
+  ],
+  [
+    ValueRoute.detailPengumuman,
+    route(
+      (argument) => <HalamanDetailPengmuman idPengumuman={argument} />,
+      provide(BeritaBloc, () => new BeritaBloc()),
+    ),
+  ],
   [ValueRoute.splashscreenRoute, route(() => <HalamanSplashScreen />)],
   [ValueRoute.showGambar, route((argument) => <ShowGambar imageUrl={argument} />)],
 ]);
-
-function RouteNotFound({ name }: { name: string | undefined }) {
-  return (
-    <div
-      style={{
-        minHeight: '100vh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {`No route defined for ${name ?? 'null'}`}
-    </div>
-  );
-}
 
 export const RouterGenerator = {
   generateRoute(settings: RouteSettings): PageRoute {

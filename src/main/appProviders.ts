@@ -2,12 +2,14 @@ import { AuthBloc } from '../Bloc/auth/AuthBloc';
 import { KoordinatBloc } from '../Bloc/absensi/AbsenBloc';
 import { CameraBloc } from '../Bloc/CameraBloc';
 import { ColorBloc } from '../Bloc/ColorBloc';
+import { DashboardBloc } from '../Bloc/dashboard/DashboardBloc';
 import { DateRangePickerBloc } from '../Bloc/DateRangePickerBloc';
 import { FCMBloc } from '../Bloc/FCMBloc';
 import { MonthPickerBloc } from '../Bloc/MonthPickerBloc';
 import { NavigatorBloc } from '../Bloc/NavigatorBloc';
 import { SplashScreenBloc } from '../Bloc/splashscreen/SplashScreenBloc';
 import { SummaryBloc } from '../Bloc/Summary/SummaryBloc';
+import { TitikCorouselBloc } from '../Bloc/TitikCorouselBloc';
 import { provide, type BlocProvider } from '../platform/bloc/scope';
 import { createPushMessaging } from '../platform/push';
 
@@ -17,7 +19,9 @@ export function appProviders(): BlocProvider[] {
     provide(NavigatorBloc, () => new NavigatorBloc()),
     provide(SplashScreenBloc, () => new SplashScreenBloc()),
     provide(ColorBloc, () => new ColorBloc()),
+    provide(TitikCorouselBloc, () => new TitikCorouselBloc()),
     provide(FCMBloc, () => new FCMBloc(createPushMessaging())),
+    provide(DashboardBloc, () => new DashboardBloc()),
     provide(MonthPickerBloc, () => new MonthPickerBloc()),
     provide(DateRangePickerBloc, () => new DateRangePickerBloc()),
     provide(SummaryBloc, () => new SummaryBloc()),

@@ -68,10 +68,12 @@ export class LoadingUpdatePP extends DashboardState {
 export class SuccessUpdatePP extends DashboardState {
   constructor(event: DashboardUpdatePPEvent) {
     super();
-    void new ProgressDialogDelayed().hide(event.context);
     if (event.asal === 'dashboard') {
+      // Closed first, so that the home route itself is replaced, not the dialog above it.
+      closeProgressDialog();
       void event.context.read(NavigatorBloc).add(new NavigateRemoveToDashboard(event.context));
     } else {
+      void new ProgressDialogDelayed().hide(event.context);
       void event.context.read(NavbarBloc).add(new SetNavbar(2));
     }
   }

@@ -4,19 +4,19 @@ export interface TemplateKehadiranProps {
   title: string;
   value: string;
   color: string;
-  fontSize?: number;
+  valueFontSize?: number;
 }
 
-/** An attendance-count tile: title, the count in its colour, and a bar of that colour. */
+/** An attendance counter: title, value in the tile's colour, and a bar of that colour. */
 export function TemplateKehadiran({
   title,
   value,
   color,
-  fontSize = CustomStyle.fontSizeNormal,
+  valueFontSize = CustomStyle.fontSizeNormal,
 }: TemplateKehadiranProps) {
   return (
-    <div style={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-      <div
+    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <span
         style={{
           fontWeight: 700,
           fontSize: CustomStyle.fontSizeSmall,
@@ -24,9 +24,9 @@ export function TemplateKehadiran({
         }}
       >
         {title}
-      </div>
-      <div style={{ marginTop: 3, color, fontSize }}>{value}</div>
-      <div style={{ marginTop: 4, height: 6, borderRadius: 10, background: color }} />
+      </span>
+      <span style={{ marginTop: 3, color, fontSize: valueFontSize }}>{value}</span>
+      <span style={{ marginTop: 4, height: 6, borderRadius: 10, background: color }} />
     </div>
   );
 }

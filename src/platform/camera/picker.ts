@@ -10,8 +10,8 @@ export interface PickOptions {
   /** Larger pictures are scaled down in proportion. */
   readonly maxWidth?: number;
   readonly maxHeight?: number;
-  /** The system camera opens on the front camera where the phone lets it choose. */
-  readonly frontCamera?: boolean;
+  /** The camera the system camera opens with, where the phone lets the app choose. */
+  readonly preferredCamera?: 'front' | 'rear';
 }
 
 export interface PicturePicker {
@@ -23,7 +23,7 @@ export interface PicturePicker {
 const cancelled = /cancel/i;
 
 const capacitorPicker: PicturePicker = {
-  async pick({ source, quality, maxWidth, maxHeight, frontCamera }) {
+  async pick({ source, quality, maxWidth, maxHeight, preferredCamera }) {
     try {
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
@@ -31,7 +31,7 @@ const capacitorPicker: PicturePicker = {
         quality,
         width: maxWidth,
         height: maxHeight,
-        direction: frontCamera ? CameraDirection.Front : undefined,
+        direction: preferredCamera === 'front' ? CameraDirection.Front : undefined,
       });
       if (!photo.base64String) throw new Error('the picker gave no picture');
       return photo.base64String;

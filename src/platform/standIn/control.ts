@@ -69,7 +69,7 @@ export interface StandInControl {
     quality: number;
     maxWidth?: number;
     maxHeight?: number;
-    frontCamera?: boolean;
+    preferredCamera?: 'front' | 'rear';
   }[];
   /** The orientations the app allows: "portrait" while the camera page is open. */
   orientation: 'portrait' | 'any';

@@ -58,7 +58,7 @@ function SummaryTiles({ counts }: { counts: RangkumanAbsensi | undefined }) {
             title={tile.title}
             value={counts?.[tile.key] ?? ''}
             color={tile.color}
-            fontSize={CustomStyle.fontSizeSmall - 1}
+            valueFontSize={CustomStyle.fontSizeSmall - 1}
           />
         ))}
       </div>

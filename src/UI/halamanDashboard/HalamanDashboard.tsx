@@ -1,0 +1,122 @@
+import { ButtonBase } from '@mui/material';
+import { useCallback, useEffect } from 'react';
+import {
+  DashboardBloc,
+  DashboardFailure,
+  DashboardInitialEvent,
+  DashboardLoading,
+  DashboardSuccess,
+} from '../../Bloc/dashboard/DashboardBloc';
+import { NavigateToListBerita, NavigatorBloc } from '../../Bloc/NavigatorBloc';
+import { Navigator } from '../../platform/navigator/Navigator';
+import { useBloc, useBlocState, useBuildContext } from '../../platform/navigator/hooks';
+import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
+import { ValueRoute } from '../../Setting/valueRoute';
+import { CustomStyle } from '../Template/CustomStyle';
+import { PullToRefresh } from '../Template/PullToRefresh';
+import {
+  DashboardFrame,
+  FailureView,
+  LoadingView,
+  ProfileRow,
+  ScheduleCard,
+} from './DashboardViews';
+import { jamAbsenText } from './jamAbsen';
+import { useMenuBadges, type MenuBadges } from './menuBadges';
+import { headingStyle, MenuUtama } from './MenuUtama';
+import { tileEvent, type MenuTile } from './menuTiles';
+import { usePhotoChange } from './photoChange';
+
+const readJumlahBawahan = () => new SharedPreferencesLocal().read('jumlah_bawahan');
+
+function FullView({
+  state,
+  badges,
+  onRefresh,
+}: {
+  state: DashboardSuccess;
+  badges: MenuBadges;
+  onRefresh: () => void;
+}) {
+  const context = useBuildContext();
+  const dashboardBloc = useBloc(DashboardBloc);
+  const navigatorBloc = useBloc(NavigatorBloc);
+  const data = state.respon.data_dashboard;
+  const changePhoto = usePhotoChange(data.foto, dashboardBloc);
+  const informasi = (data.berita?.length ?? 0) + (data.pengumuman?.length ?? 0) > 0;
+
+  const openTile = async (tile: MenuTile) => {
+    const Event = await tileEvent(tile.target, readJumlahBawahan);
+    if (Event && context.mounted) void navigatorBloc.add(new Event(context));
+  };
+
+  return (
+    <DashboardFrame>
+      <div style={{ position: 'relative', padding: '16px 16px 0' }}>
+        <ProfileRow data={data} onAvatar={changePhoto} />
+        <ScheduleCard
+          data={data}
+          masuk={jamAbsenText(state.jamKerja, 'masuk')}
+          pulang={jamAbsenText(state.jamKerja, 'pulang')}
+        />
+      </div>
+      <PullToRefresh
+        onRefresh={onRefresh}
+        style={{ position: 'relative', flex: 1, minHeight: 0, padding: 16 }}
+      >
+        <MenuUtama badges={badges} onTap={(tile) => void openTile(tile)} />
+        {informasi && (
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              marginTop: 24,
+            }}
+          >
+            <h2 style={headingStyle}>Informasi</h2>
+            <ButtonBase
+              onClick={() => void navigatorBloc.add(new NavigateToListBerita(context))}
+              sx={{ color: CustomStyle.color1, fontSize: 15, fontFamily: 'inherit' }}
+            >
+              Lihat Semua
+            </ButtonBase>
+          </div>
+        )}
+      </PullToRefresh>
+    </DashboardFrame>
+  );
+}
+
+/** The BERANDA tab: profile, today's schedule and counters, and the menu with its badges. */
+export function HalamanDashboard() {
+  const context = useBuildContext();
+  const dashboardBloc = useBloc(DashboardBloc);
+  const state = useBlocState(dashboardBloc);
+  const { badges, loadBadges } = useMenuBadges();
+
+  // The same requests, in the same order, on opening and on pull-to-refresh.
+  const refresh = useCallback(() => {
+    void dashboardBloc.add(new DashboardInitialEvent());
+    loadBadges();
+  }, [dashboardBloc, loadBadges]);
+  useEffect(refresh, [refresh]);
+
+  if (state instanceof DashboardLoading) return <LoadingView />;
+  if (state instanceof DashboardFailure) {
+    return (
+      <FailureView
+        message={state.message}
+        onReload={() => {
+          if (context.mounted) {
+            void Navigator.of(context).pushReplacementNamed(ValueRoute.splashscreenRoute);
+          }
+        }}
+      />
+    );
+  }
+  if (state instanceof DashboardSuccess) {
+    return <FullView state={state} badges={badges} onRefresh={refresh} />;
+  }
+  return null;
+}

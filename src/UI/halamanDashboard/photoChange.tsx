@@ -1,0 +1,78 @@
+import { useRef } from 'react';
+import { DashboardBloc, DashboardUpdatePPEvent } from '../../Bloc/dashboard/DashboardBloc';
+import { picturePicker } from '../../platform/camera/picker';
+import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
+import { useBuildContext } from '../../platform/navigator/hooks';
+import { closeOwnDialog } from '../Template/AlertConfirmation';
+import { DialogShowImage } from '../Template/DialogShowImage';
+
+const FRONT_CAMERA = { source: 'camera', quality: 50, preferredCamera: 'front' } as const;
+
+async function takePicture(): Promise<string | undefined> {
+  try {
+    return await picturePicker.pick(FRONT_CAMERA);
+  } catch (error) {
+    console.warn('profile photo not taken:', String(error));
+    return undefined;
+  }
+}
+
+function Preview({
+  url,
+  picture,
+  onGanti,
+}: {
+  url: string;
+  picture: string | undefined;
+  onGanti: () => void;
+}) {
+  const context = useBuildContext();
+  return (
+    <DialogShowImage
+      onChange={() => {
+        closeOwnDialog(context);
+        onGanti();
+      }}
+      url={url}
+      source={picture === undefined ? 'network' : 'file'}
+      file={picture === undefined ? undefined : `data:image/jpeg;base64,${picture}`}
+    />
+  );
+}
+
+/**
+ * The avatar's photo change. The picture taken stays for this page's life, so
+ * a preview closed with "BATAL" can still be uploaded later without a new one.
+ */
+export function usePhotoChange(foto: string, bloc: DashboardBloc): () => void {
+  const context = useBuildContext();
+  const taken = useRef<string | undefined>(undefined);
+
+  const upload = (picture: string) =>
+    void bloc.add(new DashboardUpdatePPEvent(context, picture, 'dashboard'));
+
+  const preview = (page: BuildContext) => {
+    if (!page.mounted) return;
+    void Navigator.of(page).showDialog(
+      () => <Preview url={foto} picture={taken.current} onGanti={() => void ganti()} />,
+      { barrierDismissible: true, label: 'DialogShowImage' },
+    );
+  };
+
+  const takeThenPreview = async () => {
+    const picture = await takePicture();
+    if (picture === undefined) return;
+    taken.current = picture;
+    preview(context);
+  };
+
+  const ganti = async () => {
+    if (taken.current === undefined) return takeThenPreview();
+    upload(taken.current);
+  };
+
+  return () => {
+    if (foto === '') void takeThenPreview();
+    else preview(context);
+  };
+}
