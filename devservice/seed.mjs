@@ -1,7 +1,6 @@
 // @ts-check
 import { seededRequests } from './izinSeed.mjs';
 import { seededHistory } from './seedHistory.mjs';
-import { previousWorkingDays } from './clock.mjs';
 import { createBeritaSeed } from './seedBerita.mjs';
 
 /**
