@@ -9,6 +9,11 @@ import { NavbarBloc } from '../Bloc/dashboard/NavbarBloc';
 import { provide, type BlocProvider } from '../platform/bloc/scope';
 import type { PageRoute, RouteSettings } from '../platform/navigator/Navigator';
 import { RouteNotFound } from '../UI/Template/RouteNotFound';
+import { DetailIzinBloc } from '../Bloc/ijin/DetailIzinBloc';
+import { HideCutiAlasanPentingBloc } from '../Bloc/ijin/HideCutiAlasanPentingBloc';
+import { HideTanggalBloc } from '../Bloc/ijin/HideTanggalBloc';
+import { IjinBloc } from '../Bloc/ijin/IjinBloc';
+import type { JenisKata } from '../Repository/Service/izinApi';
 import { ValueRoute, type RouteName } from './valueRoute';
 
 interface RouteRow {
@@ -78,6 +83,84 @@ const HalamanDetailPengmuman = lazyPage<{ idPengumuman: string | undefined }>(
   () => import('../UI/Modul/berita/HalamanDetailBerita'),
   'HalamanDetailPengmuman',
 );
+
+const HalamanIjinList = lazyPage<{ jenis: JenisKata; own: boolean }>(
+  () => import('../UI/Modul/Ijin/HalamanIjinList'),
+  'HalamanIjinList',
+);
+const ParentIjinProgress = lazyPage<{ jenis: JenisKata; initialTab: 0 | 1 }>(
+  () => import('../UI/Modul/Ijin/ParentIjinProgress'),
+  'ParentIjinProgress',
+);
+const HalamanTambahIjin = lazyPage<{ jenis: JenisKata }>(
+  () => import('../UI/Modul/Ijin/HalamanTambahIjin'),
+  'HalamanTambahIjin',
+);
+const HalamanDetailIjin = lazyPage<{ jenis: JenisKata; idIzin: string }>(
+  () => import('../UI/Modul/Ijin/HalamanDetailIjin'),
+  'HalamanDetailIjin',
+);
+
+// The request pages of the four kinds: one component each, told apart by the kind word.
+const ijinBloc = () => provide(IjinBloc, () => new IjinBloc());
+const ijinRoutes: [RouteName, RouteRow][] = (
+  [
+    [
+      'izin',
+      ValueRoute.halamanIzinSayaRoute,
+      ValueRoute.halamanIzinPegawaiRoute,
+      ValueRoute.halamanIzinPegawaiTab2Route,
+      ValueRoute.halamanTambahIzin,
+      ValueRoute.detailizin,
+    ],
+    [
+      'cuti',
+      ValueRoute.halamanCutiSayaRoute,
+      ValueRoute.halamanCutiPegawaiRoute,
+      ValueRoute.halamanCutiPegawaiTab2Route,
+      ValueRoute.halamanTambahCuti,
+      ValueRoute.detailcuti,
+    ],
+    [
+      'diklat',
+      ValueRoute.halamanDiklatRoute,
+      ValueRoute.halamanDiklatPegawaiRoute,
+      ValueRoute.halamanDiklatPegawaiTab2Route,
+      ValueRoute.halamanTambahDiklat,
+      ValueRoute.detaildiklat,
+    ],
+    [
+      'dinas',
+      ValueRoute.halamanTugasDinasSayaRoute,
+      ValueRoute.halamanTugasDinasPegawaiRoute,
+      ValueRoute.halamanDinasPegawaiTab2Route,
+      ValueRoute.halamanTambahTugasDinas,
+      ValueRoute.detailtugasdinas,
+    ],
+  ] as const
+).flatMap(([jenis, saya, pegawai, pegawaiTab2, tambah, detail]) => [
+  [saya, route(() => <HalamanIjinList jenis={jenis} own />, ijinBloc())],
+  [pegawai, route(() => <ParentIjinProgress jenis={jenis} initialTab={0} />, ijinBloc())],
+  [pegawaiTab2, route(() => <ParentIjinProgress jenis={jenis} initialTab={1} />, ijinBloc())],
+  [
+    tambah,
+    route(
+      () => <HalamanTambahIjin jenis={jenis} />,
+      ijinBloc(),
+      provide(HideTanggalBloc, () => new HideTanggalBloc()),
+      ...(jenis === 'cuti'
+        ? [provide(HideCutiAlasanPentingBloc, () => new HideCutiAlasanPentingBloc())]
+        : []),
+    ),
+  ],
+  [
+    detail,
+    route(
+      (argument) => <HalamanDetailIjin jenis={jenis} idIzin={argument ?? ''} />,
+      provide(DetailIzinBloc, () => new DetailIzinBloc()),
+    ),
+  ],
+]);
 
 const ShowGambar = lazyPage<{ imageUrl: string | undefined }>(
   () => import('../UI/Template/ShowGambar'),
@@ -172,6 +255,7 @@ const routes = new Map<RouteName, RouteRow>([
   ],
   [ValueRoute.splashscreenRoute, route(() => <HalamanSplashScreen />)],
   [ValueRoute.showGambar, route((argument) => <ShowGambar imageUrl={argument} />)],
+  ...ijinRoutes,
 ]);
 
 export const RouterGenerator = {

@@ -1,0 +1,133 @@
+import Add from '@mui/icons-material/Add';
+import { CircularProgress, Fab } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { IjinBloc, IjinLoading, IjinSuccess } from '../../../Bloc/ijin/IjinBloc';
+import { JENIS_IJIN } from '../../../Bloc/ijin/jenisIjin';
+import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
+import {
+  useBackHandler,
+  useBloc,
+  useBlocState,
+  useBuildContext,
+} from '../../../platform/navigator/hooks';
+import type { DataIjin } from '../../../Repository/Model/mListIizinResponF';
+import { SharedPreferencesLocal } from '../../../Repository/sharedPreference';
+import type { JenisKata } from '../../../Repository/Service/izinApi';
+import { CustomStyle } from '../../Template/CustomStyle';
+import { IjinAppBar } from './IjinAppBar';
+import { ItemIjinProgress } from './ItemIjinProgress';
+
+/** The stored subordinate count; 0 until read, and when it cannot be read. */
+function useJumlahBawahan(): number | null {
+  const [jumlahBawahan, setJumlahBawahan] = useState<number | null>(0);
+  useEffect(() => {
+    let shown = true;
+    new SharedPreferencesLocal().read('jumlah_bawahan').then(
+      (value) => {
+        if (!shown) return;
+        if (value === null) setJumlahBawahan(null);
+        else if (Number.isInteger(value)) setJumlahBawahan(value as number);
+      },
+      (error: unknown) => console.log('jumlah_bawahan not read: ' + String(error)),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return jumlahBawahan;
+}
+
+export interface HalamanIjinListProps {
+  jenis: JenisKata;
+  /** The employee's own requests, or the subordinates'. */
+  own: boolean;
+  /** Inside a tab host the host's back handling serves. */
+  inHost?: boolean;
+}
+
+/** An own or subordinates' request list of one kind. */
+export function HalamanIjinList({ jenis, own, inHost = false }: HalamanIjinListProps) {
+  const kind = JENIS_IJIN[jenis];
+  const list = own ? kind.saya : kind.pegawai;
+  const context = useBuildContext();
+  const ijinBloc = useBloc(IjinBloc);
+  const navigatorBloc = useBloc(NavigatorBloc);
+  const state = useBlocState(ijinBloc);
+  const jumlahBawahan = useJumlahBawahan();
+  const keluar = () => void navigatorBloc.add(new NavigateRemoveToDashboard(context));
+
+  useEffect(() => {
+    void ijinBloc.add(new list.event());
+  }, [ijinBloc, list]);
+
+  return (
+    <div
+      style={{ minHeight: inHost ? undefined : '100vh', background: CustomStyle.backgroundColor }}
+    >
+      {!inHost && <OwnBackHandler onBack={keluar} />}
+      {jumlahBawahan === 0 &&
+        (own ? (
+          <IjinAppBar title={kind.saya.title} onBack={keluar} />
+        ) : (
+          <IjinAppBar title={kind.tabs[1]} plain />
+        ))}
+      <ListContent
+        state={state}
+        emptyText={list.emptyText}
+        render={(data, index) => (
+          <ItemIjinProgress
+            key={index}
+            data={data}
+            parentContext={context}
+            mode={own ? 1 : 2}
+            kind={kind}
+          />
+        )}
+      />
+      {own && (
+        <Fab
+          aria-label="Tambah"
+          onClick={() => void navigatorBloc.add(new kind.toTambah(context))}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 16,
+            background: CustomStyle.color1,
+            color: '#FFFFFF',
+          }}
+        >
+          <Add />
+        </Fab>
+      )}
+    </div>
+  );
+}
+
+function OwnBackHandler({ onBack }: { onBack: () => void }) {
+  useBackHandler(onBack);
+  return null;
+}
+
+function ListContent({
+  state,
+  emptyText,
+  render,
+}: {
+  state: unknown;
+  emptyText: string;
+  render: (data: DataIjin, index: number) => ReactNode;
+}) {
+  if (state instanceof IjinSuccess) {
+    const records = state.listIjin.data_ijin ?? [];
+    if (records.length === 0) {
+      return <div style={{ textAlign: 'center', padding: '40vh 16px 0' }}>{emptyText}</div>;
+    }
+    return <div style={{ paddingBottom: 80 }}>{records.map(render)}</div>;
+  }
+  if (!(state instanceof IjinLoading)) console.log('non state');
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '40vh 0 0' }}>
+      <CircularProgress />
+    </div>
+  );
+}
