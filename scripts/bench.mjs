@@ -4,6 +4,7 @@ import { build } from 'vite';
 import { launchBrowser } from '../e2e/launch.mjs';
 import { APP_URL, startStack } from '../e2e/stack.mjs';
 import { benchAttendance } from './benchAttendance.mjs';
+import { benchRekap } from './benchRekap.mjs';
 import { firstScreenJs } from './firstScreenJs.mjs';
 
 const RUNS = 5;
@@ -37,6 +38,7 @@ try {
     `open to login page (${CPU_SLOWDOWN}x CPU slow-down, ${RUNS} runs): median ${times[Math.floor(RUNS / 2)]} ms, min ${times[0]} ms, max ${times.at(-1)} ms`,
   );
   await benchAttendance(browser);
+  await benchRekap(browser);
 } finally {
   await browser.close();
   await stop();
