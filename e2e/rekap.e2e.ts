@@ -8,20 +8,11 @@ import { browserSession } from './session';
 
 const session = browserSession();
 
-const MONTH_NAMES = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+/** The Indonesian month name, as the month dialog shows it. */
+const monthName = (month: number) =>
+  new Intl.DateTimeFormat('id-ID', { month: 'long', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(2000, month - 1, 1)),
+  );
 
 /** The agency's current month and the one before, as "yyyy-MM" and by name. */
 function months() {
@@ -32,7 +23,7 @@ function months() {
     current: text(year, month),
     currentButton: `${String(month).padStart(2, '0')}-${year}`,
     previous: text(before.year, before.month),
-    previousName: MONTH_NAMES[before.month - 1] ?? '',
+    previousName: monthName(before.month),
     previousYear: before.year,
   };
 }

@@ -51,6 +51,14 @@ function ProfilePhoto({ foto, onTap }: { foto: string | null | undefined; onTap:
   );
 }
 
+interface InfoRow {
+  icon: string;
+  label: string;
+  value: string;
+}
+
+const Info = ({ row }: { row: InfoRow }) => <IconInformation {...row} size={24} />;
+
 function PhotoDialog({
   foto,
   taken,
@@ -158,40 +166,27 @@ function Profile({
         <Divider sx={{ my: 1.5 }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <IconInformation
-              icon={ValueImage.iconDepartement}
-              label="OPD"
-              value={values.namaOpd}
-              size={24}
-            />
+            <Info row={{ icon: ValueImage.iconDepartement, label: 'OPD', value: values.namaOpd }} />
           </div>
           <VerticalDividerKalvori height={40} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <IconInformation
-              icon={ValueImage.iconShift}
-              label="Jabatan"
-              value={values.namaJabatan}
-              size={24}
+            <Info
+              row={{ icon: ValueImage.iconShift, label: 'Jabatan', value: values.namaJabatan }}
             />
           </div>
         </div>
       </div>
       <div style={card}>
-        <IconInformation
-          icon={ValueImage.akunLocation}
-          label="Alamat"
-          value={values.alamat}
-          size={24}
-        />
-        <Divider sx={{ my: 1.5 }} />
-        <IconInformation
-          icon={ValueImage.akunTelephone}
-          label="No. Handphone"
-          value={values.telepon}
-          size={24}
-        />
-        <Divider sx={{ my: 1.5 }} />
-        <IconInformation icon={ValueImage.akunEmail} label="Email" value={values.email} size={24} />
+        {[
+          { icon: ValueImage.akunLocation, label: 'Alamat', value: values.alamat },
+          { icon: ValueImage.akunTelephone, label: 'No. Handphone', value: values.telepon },
+          { icon: ValueImage.akunEmail, label: 'Email', value: values.email },
+        ].map((row, index) => (
+          <div key={row.label}>
+            {index > 0 && <Divider sx={{ my: 1.5 }} />}
+            <Info row={row} />
+          </div>
+        ))}
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
         <TemplateButtonAkun

@@ -3,6 +3,7 @@ import { ButtonBase, Divider } from '@mui/material';
 import { Navigator, type BuildContext } from '../../../../platform/navigator/Navigator';
 import { useBuildContext } from '../../../../platform/navigator/hooks';
 import type { RekapAbsensi } from '../../../../Repository/Model/mRekapAbsensi';
+import { recapCardSx } from '../recapCard';
 import { CustomStyle, grey, redAccent } from '../../../Template/CustomStyle';
 import { shownServiceDateText } from '../../../Template/dateText';
 import { DialogButtons, DialogFrame } from '../../../Template/DialogFrame';
@@ -80,19 +81,7 @@ export function ItemRekapAbsensi({ data }: { data: RekapAbsensi }) {
     <ButtonBase
       role="listitem"
       onClick={() => detailAbsensi(context, data)}
-      sx={{
-        ...CustomStyle.boxDecoration,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: '6px',
-        width: '100%',
-        padding: '12px',
-        marginTop: '10px',
-        textAlign: 'left',
-        fontFamily: 'inherit',
-        fontSize: CustomStyle.fontSizeSmall,
-      }}
+      sx={{ ...recapCardSx, gap: '6px' }}
     >
       <span style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <DayTitle data={data} />

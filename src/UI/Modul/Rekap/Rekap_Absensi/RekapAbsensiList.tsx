@@ -13,10 +13,9 @@ import {
 } from '../../../../Bloc/absensi/RekapAbsensiBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../../platform/navigator/hooks';
 import type { RekapAbsensi } from '../../../../Repository/Model/mRekapAbsensi';
-import { RecapArea, type RecapView } from '../RecapArea';
-import { RecapPageFrame } from '../RecapPageFrame';
+import type { RecapView } from '../RecapArea';
+import { RecapListPage } from '../RecapListPage';
 import { useJumlahBawahan } from '../useJumlahBawahan';
-import { useRecapListPage } from '../useRecapListPage';
 import { ItemRekapAbsensi } from './ItemRekapAbsensi';
 
 function viewOf(state: RekapAbsensiState | undefined): RecapView<RekapAbsensi> | undefined {
@@ -52,28 +51,20 @@ export function RekapAbsensiList({ whose }: { whose: keyof typeof kinds }) {
   const kind = kinds[whose];
   const view = viewOf(state);
   const bawahan = useJumlahBawahan();
-  const page = useRecapListPage({
-    initialSearch: () => format(new Date(), 'yyyy-MM'),
-    firstPage: (search) => void bloc.add(new kind.FirstPage(context, search)),
-    nextPage: (search, controller) => void bloc.add(new kind.NextPage(context, search, controller)),
-    loadingMore: view?.kind === 'rows' && view.loadingMore,
-  });
-
   return (
-    <RecapPageFrame
+    <RecapListPage
+      view={view}
+      initialSearch={() => format(new Date(), 'yyyy-MM')}
+      firstPage={(search) => void bloc.add(new kind.FirstPage(context, search))}
+      nextPage={(search, controller) =>
+        void bloc.add(new kind.NextPage(context, search, controller))
+      }
       appBarTitle={whose === 'saya' && bawahan === 0 ? 'Rekap Absensi' : undefined}
-      searchController={page.searchController}
-      onMonthChosen={page.reload}
-    >
-      <RecapArea
-        view={view}
-        failureText={kind.failureText}
-        emptyText="Tidak ada data"
-        controller={page.scrollController}
-        renderRow={(row) => <ItemRekapAbsensi data={row} />}
-        label="Rekap Absensi"
-      />
-    </RecapPageFrame>
+      failureText={kind.failureText}
+      emptyText="Tidak ada data"
+      renderRow={(row) => <ItemRekapAbsensi data={row} />}
+      label="Rekap Absensi"
+    />
   );
 }
 

@@ -13,33 +13,30 @@ export interface RekapAbsensiBlock {
   readonly note: string;
 }
 
-function masuk(data: RekapAbsensi): RekapAbsensiBlock {
-  return {
-    label: 'Masuk',
-    time: data.absen_masuk ?? '',
-    place: data.lokasi_masuk ?? '',
-    note: data.ket_absen_masuk ?? '',
-  };
-}
+const blockKeys = {
+  Masuk: { time: 'absen_masuk', place: 'lokasi_masuk', note: 'ket_absen_masuk' },
+  Pulang: { time: 'absen_pulang', place: 'lokasi_pulang', note: 'ket_absen_pulang' },
+} as const;
 
-function pulang(data: RekapAbsensi): RekapAbsensiBlock {
+function block(data: RekapAbsensi, label: RekapAbsensiBlock['label']): RekapAbsensiBlock {
+  const keys = blockKeys[label];
   return {
-    label: 'Pulang',
-    time: data.absen_pulang ?? '',
-    place: data.lokasi_pulang ?? '',
-    note: data.ket_absen_pulang ?? '',
+    label,
+    time: data[keys.time] ?? '',
+    place: data[keys.place] ?? '',
+    note: data[keys.note] ?? '',
   };
 }
 
 /** The card leaves out each time that was not recorded. */
 export function cardBlocks(data: RekapAbsensi): RekapAbsensiBlock[] {
-  return [masuk(data), pulang(data)].filter((block) => block.time !== NOT_RECORDED);
+  return [block(data, 'Masuk'), block(data, 'Pulang')].filter((b) => b.time !== NOT_RECORDED);
 }
 
 /** The dialog always shows the check-in (its own rows hide an unrecorded time). */
 export function dialogBlocks(data: RekapAbsensi): RekapAbsensiBlock[] {
-  const out = pulang(data);
-  return out.time === NOT_RECORDED ? [masuk(data)] : [masuk(data), out];
+  const out = block(data, 'Pulang');
+  return out.time === NOT_RECORDED ? [block(data, 'Masuk')] : [block(data, 'Masuk'), out];
 }
 
 /** "Terlambat : 15 menit", or none when not late. */

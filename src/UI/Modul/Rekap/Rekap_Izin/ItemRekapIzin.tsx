@@ -3,6 +3,7 @@ import { ButtonBase, Divider } from '@mui/material';
 import { NavigateToDetailIzin, NavigatorBloc } from '../../../../Bloc/NavigatorBloc';
 import { useBuildContext } from '../../../../platform/navigator/hooks';
 import type { DataRekapIjin } from '../../../../Repository/Model/mRekapIzin';
+import { recapCardSx } from '../recapCard';
 import { CustomStyle, grey } from '../../../Template/CustomStyle';
 import { shownServiceDateText } from '../../../Template/dateText';
 import { approvalFill, kindFill } from './badgeFills';
@@ -37,23 +38,7 @@ export function ItemRekapIzin({ data }: { data: DataRekapIjin }) {
   const openDetail = () =>
     void context.read(NavigatorBloc).add(new NavigateToDetailIzin(context, data.id_ijin ?? ''));
   return (
-    <ButtonBase
-      role="listitem"
-      onClick={openDetail}
-      sx={{
-        ...CustomStyle.boxDecoration,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: '8px',
-        width: '100%',
-        padding: '12px',
-        marginTop: '10px',
-        textAlign: 'left',
-        fontFamily: 'inherit',
-        fontSize: CustomStyle.fontSizeSmall,
-      }}
-    >
+    <ButtonBase role="listitem" onClick={openDetail} sx={{ ...recapCardSx, gap: '8px' }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <AccessTime sx={{ fontSize: 20, color: grey }} />
         <DateColumn label="Pengajuan" value={data.tanggal_pengajuan} />

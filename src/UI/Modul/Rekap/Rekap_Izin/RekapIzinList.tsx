@@ -12,10 +12,9 @@ import {
 } from '../../../../Bloc/izin/RekapIzinBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../../platform/navigator/hooks';
 import type { DataRekapIjin } from '../../../../Repository/Model/mRekapIzin';
-import { RecapArea, type RecapView } from '../RecapArea';
-import { RecapPageFrame } from '../RecapPageFrame';
+import type { RecapView } from '../RecapArea';
+import { RecapListPage } from '../RecapListPage';
 import { useJumlahBawahan } from '../useJumlahBawahan';
-import { useRecapListPage } from '../useRecapListPage';
 import { ItemRekapIzin } from './ItemRekapIzin';
 
 function viewOf(state: IzinState | undefined): RecapView<DataRekapIjin> | undefined {
@@ -46,29 +45,21 @@ export function RekapIzinList({ whose }: { whose: keyof typeof kinds }) {
   const view = viewOf(useBlocState(bloc));
   const kind = kinds[whose];
   const bawahan = useJumlahBawahan();
-  const page = useRecapListPage({
-    initialSearch: () => '',
-    firstPage: (search) => void bloc.add(new kind.FirstPage(context, search)),
-    nextPage: (search, controller) => void bloc.add(new kind.NextPage(context, search, controller)),
-    loadingMore: view?.kind === 'rows' && view.loadingMore,
-  });
-
   return (
-    <RecapPageFrame
+    <RecapListPage
+      view={view}
+      initialSearch={() => ''}
+      firstPage={(search) => void bloc.add(new kind.FirstPage(context, search))}
+      nextPage={(search, controller) =>
+        void bloc.add(new kind.NextPage(context, search, controller))
+      }
       appBarTitle={whose === 'saya' && bawahan === 0 ? 'Rekap Izin' : undefined}
-      searchController={page.searchController}
-      onMonthChosen={page.reload}
-    >
-      <RecapArea
-        view={view}
-        failureText="Tidak ada data untuk ditampilkan"
-        emptyText={kind.emptyText}
-        controller={page.scrollController}
-        renderRow={(row) => <ItemRekapIzin data={row} />}
-        label="Rekap Izin"
-        spinnerThickness={4}
-      />
-    </RecapPageFrame>
+      failureText="Tidak ada data untuk ditampilkan"
+      emptyText={kind.emptyText}
+      renderRow={(row) => <ItemRekapIzin data={row} />}
+      label="Rekap Izin"
+      spinnerThickness={4}
+    />
   );
 }
 
