@@ -60,57 +60,55 @@ const absensiRows = (n: number, from = 0) =>
 const izinRows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ id_ijin: String(from + i) }));
 
+const attendance = {
+  create: () => new RekapAbsensiBloc(10),
+  answer: (n: number, from = 0) =>
+    JSON.stringify({ status: true, list_rekap_absensi: absensiRows(n, from) }),
+  rows: (s: unknown) => (s instanceof AbsensiRekapSuccess ? s.list.length : undefined),
+  failure: AbsensiRekapFailure,
+  progress: LoadMoreProgressState,
+};
+
+const requests = {
+  create: () => new IzinRekapBloc(10),
+  answer: (n: number, from = 0) =>
+    JSON.stringify({ status: true, data_rekap_ijin: izinRows(n, from) }),
+  rows: (s: unknown) => (s instanceof IzinRekapSuccess ? s.listRekapIzin.length : undefined),
+  failure: IzinRekapFailure,
+  progress: IzinLoadMoreProgressState,
+};
+
 /** Both recap machines, each for self and for staff. */
 const machines = [
   {
+    ...attendance,
     name: 'own attendance',
-    create: () => new RekapAbsensiBloc(10),
     first: (search: string) => new GetListRekapAbsensiEvent(context, search),
     next: (search: string, c: ScrollController) => new LoadMoreEvent(context, search, c),
     action: 'rekapAbsensi/list_absensi_history_saya/format/json',
-    answer: (n: number, from = 0) =>
-      JSON.stringify({ status: true, list_rekap_absensi: absensiRows(n, from) }),
-    rows: (s: unknown) => (s instanceof AbsensiRekapSuccess ? s.list.length : undefined),
-    failure: AbsensiRekapFailure,
-    progress: LoadMoreProgressState,
   },
   {
+    ...attendance,
     name: 'staff attendance',
-    create: () => new RekapAbsensiBloc(10),
     first: (search: string) => new GetListRekapAbsensiStaffEvent(context, search),
     next: (search: string, c: ScrollController) =>
       new LoadMoreRekapAbsensiStaffEvent(context, search, c),
     action: 'rekapAbsensi/list_absensi_history_staff/format/json',
-    answer: (n: number, from = 0) =>
-      JSON.stringify({ status: true, list_rekap_absensi: absensiRows(n, from) }),
-    rows: (s: unknown) => (s instanceof AbsensiRekapSuccess ? s.list.length : undefined),
-    failure: AbsensiRekapFailure,
-    progress: LoadMoreProgressState,
   },
   {
+    ...requests,
     name: 'own requests',
-    create: () => new IzinRekapBloc(10),
     first: (search: string) => new GetListIzinEvent(context, search),
     next: (search: string, c: ScrollController) => new LoadMoreIzinEvent(context, search, c),
     action: 'rekapAbsensi/rekap_ijin_saya/format/json',
-    answer: (n: number, from = 0) =>
-      JSON.stringify({ status: true, data_rekap_ijin: izinRows(n, from) }),
-    rows: (s: unknown) => (s instanceof IzinRekapSuccess ? s.listRekapIzin.length : undefined),
-    failure: IzinRekapFailure,
-    progress: IzinLoadMoreProgressState,
   },
   {
+    ...requests,
     name: 'staff requests',
-    create: () => new IzinRekapBloc(10),
     first: (search: string) => new GetListRekapIzinStaffEvent(context, search),
     next: (search: string, c: ScrollController) =>
       new LoadMoreRekapIzinStaffEvent(context, search, c),
     action: 'rekapAbsensi/rekap_ijin_staff/format/json',
-    answer: (n: number, from = 0) =>
-      JSON.stringify({ status: true, data_rekap_ijin: izinRows(n, from) }),
-    rows: (s: unknown) => (s instanceof IzinRekapSuccess ? s.listRekapIzin.length : undefined),
-    failure: IzinRekapFailure,
-    progress: IzinLoadMoreProgressState,
   },
 ];
 
@@ -230,8 +228,8 @@ describe.each(machines)('$name recap', (m) => {
 describe('recap machines', () => {
   it('read the scroll position when a queued next page has its turn, not when it was sent', async () => {
     stubService([
-      { status: 200, body: machines[0]?.answer(10) ?? '' },
-      { status: 200, body: machines[0]?.answer(10, 10) ?? '' },
+      { status: 200, body: attendance.answer(10) },
+      { status: 200, body: attendance.answer(10, 10) },
     ]);
     const bloc = new RekapAbsensiBloc(10);
     // At the end when the first event reads it; the next page's rows then lengthen the list.
@@ -256,7 +254,7 @@ describe('recap machines', () => {
   });
 
   it('show the loading state while a first page is on its way', async () => {
-    stubService([{ status: 200, body: machines[0]?.answer(1) ?? '' }]);
+    stubService([{ status: 200, body: attendance.answer(1) }]);
     const bloc = new RekapAbsensiBloc(10);
     const states: unknown[] = [];
     bloc.subscribe((s) => states.push(s));
