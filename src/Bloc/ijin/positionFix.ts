@@ -18,8 +18,8 @@ export async function positionTexts(): Promise<
     if (!fix) return { failure: GPS_NOT_READY };
     return { latitude: coordinateText(fix.latitude), longitude: coordinateText(fix.longitude) };
   } catch (error) {
-    if (!(error instanceof PositionRefusedError)) throw error;
-    console.log(error.message);
+    // A refusal or a broken position service: either way the form must hear of it.
+    console.log(error instanceof PositionRefusedError ? error.message : String(error));
     return { failure: GPS_NOT_READY };
   } finally {
     clearTimeout(timer);

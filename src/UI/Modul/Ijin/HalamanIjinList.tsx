@@ -55,6 +55,7 @@ export function HalamanIjinList({ jenis, own, inHost = false }: HalamanIjinListP
   const state = useBlocState(ijinBloc);
   const jumlahBawahan = useJumlahBawahan();
   const keluar = () => void navigatorBloc.add(new NavigateRemoveToDashboard(context));
+  if (jenis === 'cuti' && own) console.log('state dicuti', state?.constructor.name);
 
   useEffect(() => {
     void ijinBloc.add(new list.event());

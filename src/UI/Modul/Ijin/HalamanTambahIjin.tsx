@@ -184,22 +184,21 @@ export function HalamanTambahIjin({ jenis }: { jenis: JenisKata }) {
         {leaveForm && <SubKindPart onChanged={chooseSubKind} />}
         {datePart !== 'none' && (
           <div style={{ display: 'flex', gap: 12 }}>
-            <div style={{ flex: 1 }}>
-              <Label>Mulai</Label>
-              <TemplateTanggal
-                controller={page.mulai}
-                message="Tgl Mulai"
-                showValidation={showValidation}
-              />
-            </div>
-            <div style={{ flex: 1 }}>
-              <Label>Selesai</Label>
-              <TemplateTanggal
-                controller={page.selesai}
-                message="Tgl Selesai"
-                showValidation={showValidation}
-              />
-            </div>
+            {(
+              [
+                ['Mulai', page.mulai, 'Tgl Mulai'],
+                ['Selesai', page.selesai, 'Tgl Selesai'],
+              ] as const
+            ).map(([label, controller, message]) => (
+              <div key={label} style={{ flex: 1 }}>
+                <Label>{label}</Label>
+                <TemplateTanggal
+                  controller={controller}
+                  message={message}
+                  showValidation={showValidation}
+                />
+              </div>
+            ))}
           </div>
         )}
         {datePart === 'datesAlamatTelpon' && (
