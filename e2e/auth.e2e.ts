@@ -114,7 +114,9 @@ describe('the sign-in form', () => {
     androidId: '0f1e2d3c4b5a6978',
   };
   const ios = { systemName: 'iOS', model: 'iPhone 13', isPhysicalDevice: true };
-  const withToken = { token: 'tok-e2e-1' };
+  // The home shell built beneath the start-up page stores the device's push token.
+  const pushToken = 'tok-e2e-1';
+  const noPushToken = { standIn: { pushToken: null } };
   // The stand-in's default Android phone.
   const defaultDevice =
     'imei=a1b2c3d4e5f60718&device=android&version=13&brand=samsung&model=SM-A525F&sdk=33&isPhysicalDevice=1';
@@ -122,28 +124,28 @@ describe('the sign-in form', () => {
   it.each<[string, AppOptions, [string, string], string]>([
     [
       'Android device data',
-      { standIn: { platform: 'android', android }, storage: withToken },
+      { standIn: { platform: 'android', android, pushToken } },
       ['pegawai', 'pegawai123'],
       'username=pegawai&password=pegawai123&token=tok-e2e-1&imei=0f1e2d3c4b5a6978&device=android' +
         '&version=14&brand=Xiaomi&model=Redmi+Note+10&sdk=34&isPhysicalDevice=0',
     ],
     [
       'iOS device data (no Android id, the system name, no brand, no SDK level)',
-      { standIn: { platform: 'ios', ios }, storage: withToken },
+      { standIn: { platform: 'ios', ios, pushToken } },
       ['pegawai', 'pegawai123'],
       'username=pegawai&password=pegawai123&token=tok-e2e-1&imei=&device=ios&version=iOS&brand' +
         '&model=iPhone+13&sdk=&isPhysicalDevice=1',
     ],
     [
       'no push token stored (a bare "token")',
-      {},
+      noPushToken,
       ['pegawai', 'pegawai123'],
       `username=pegawai&password=pegawai123&token&${defaultDevice}`,
     ],
-    ['empty fields', {}, ['', ''], `username=&password=&token&${defaultDevice}`],
+    ['empty fields', noPushToken, ['', ''], `username=&password=&token&${defaultDevice}`],
     [
       'form characters in the texts',
-      {},
+      noPushToken,
       [' pegawai ', 'a&b=c d%+'],
       `username=+pegawai+&password=a%26b%3Dc+d%25%2B&token&${defaultDevice}`,
     ],
