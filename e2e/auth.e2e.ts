@@ -114,9 +114,9 @@ describe('the sign-in form', () => {
     androidId: '0f1e2d3c4b5a6978',
   };
   const ios = { systemName: 'iOS', model: 'iPhone 13', isPhysicalDevice: true };
-  // The home shell built beneath the start-up page stores the device's push token.
+  // Every home shell stores the device's push token, also the one beneath the start-up page.
   const pushToken = 'tok-e2e-1';
-  const noPushToken = { standIn: { pushToken: null } };
+  const noToken: AppOptions = { standIn: { pushToken: null } };
   // The stand-in's default Android phone.
   const defaultDevice =
     'imei=a1b2c3d4e5f60718&device=android&version=13&brand=samsung&model=SM-A525F&sdk=33&isPhysicalDevice=1';
@@ -138,14 +138,14 @@ describe('the sign-in form', () => {
     ],
     [
       'no push token stored (a bare "token")',
-      noPushToken,
+      noToken,
       ['pegawai', 'pegawai123'],
       `username=pegawai&password=pegawai123&token&${defaultDevice}`,
     ],
-    ['empty fields', noPushToken, ['', ''], `username=&password=&token&${defaultDevice}`],
+    ['empty fields', noToken, ['', ''], `username=&password=&token&${defaultDevice}`],
     [
       'form characters in the texts',
-      noPushToken,
+      noToken,
       [' pegawai ', 'a&b=c d%+'],
       `username=+pegawai+&password=a%26b%3Dc+d%25%2B&token&${defaultDevice}`,
     ],

@@ -193,6 +193,19 @@ describe('the profile photo', () => {
     expect(await readStandIn(page, 'pickerRequests')).toHaveLength(1);
   });
 
+  it('a new selection of BERANDA forgets the picture taken', async () => {
+    const page = await onDashboard(session, 'pegawai');
+    await tapButton(page, 'Foto profil');
+    await tap(page, 'GANTI');
+    await tap(page, 'BATAL');
+    await tap(page, 'REKAP');
+    await tap(page, 'BERANDA');
+    await tapButton(page, 'Foto profil');
+    await tap(page, 'GANTI');
+    await expect.poll(() => readStandIn(page, 'pickerRequests')).toHaveLength(2);
+    expect(await bodies('dashboard/upload_pp')).toEqual([]);
+  });
+
   it('a refused upload shows "Gagal" with the service\'s message and keeps the page', async () => {
     await service.script('dashboard/upload_pp', {
       status: false,
@@ -225,6 +238,11 @@ describe('the tabs and the back key', () => {
     ['AKUN', 'Versi : 1.0.7'],
   ])('back on %s selects BERANDA, and back there asks before leaving', async (tab, shown) => {
     const page = await onDashboard(session, 'pegawai');
+    await expect.poll(() => bodies('dashboard/initial')).toHaveLength(2);
+    // The tab already shown stays as it is.
+    await tap(page, 'BERANDA');
+    await page.waitForTimeout(300);
+    expect(await bodies('dashboard/initial')).toHaveLength(2);
     await tap(page, tab);
     await see(page, shown);
     await pressBack(page);

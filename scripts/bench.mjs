@@ -5,6 +5,7 @@ import { launchBrowser } from '../e2e/launch.mjs';
 import { APP_URL, startStack } from '../e2e/stack.mjs';
 import { benchAttendance } from './benchAttendance.mjs';
 import { benchRekap } from './benchRekap.mjs';
+import { benchDashboard } from './benchDashboard.mjs';
 import { firstScreenJs } from './firstScreenJs.mjs';
 
 const RUNS = 5;
@@ -39,6 +40,7 @@ try {
   );
   await benchAttendance(browser);
   await benchRekap(browser);
+  await benchDashboard(browser);
 } finally {
   await browser.close();
   await stop();

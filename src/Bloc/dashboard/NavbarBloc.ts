@@ -11,10 +11,6 @@ export class SetNavbar extends NavbarEvent {
 
 /** The selected tab of the home shell; each home route makes its own, at 0. */
 export class NavbarBloc extends Bloc<NavbarEvent, number> {
-  constructor(initialState = 0) {
-    super(initialState);
-  }
-
   protected async mapEventToState(event: NavbarEvent): Promise<void> {
     if (event instanceof SetNavbar) this.emit(event.index);
   }

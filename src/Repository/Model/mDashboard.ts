@@ -3,37 +3,14 @@ import { integer, jsonDecoder, text, truth } from './decoding';
 
 // Date, optionally a time, as the service writes it: "2025-03-04", "2025-03-04 08:15:00", ISO-8601.
 const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /** The time a creation text names; a date alone is its local midnight. Undefined when it does not parse. */
 export function parseDateTime(source: string): Date | undefined {
-  const match = ISO_DATE_TIME.exec(source.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = match;
-  const millis = Math.round(Number(`0.${fraction}`) * 1000);
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), millis];
-  const [year, month, day, hour, minute, second, ms] = parts as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (zone === undefined) {
-    const local = new Date(year, month, day, hour, minute, second, ms);
-    return local.getMonth() === month && local.getDate() === day ? local : undefined;
-  }
-  const offset = zone === 'Z' ? 0 : zoneMinutes(zone);
-  const utc = Date.UTC(year, month, day, hour, minute, second, ms) - offset * 60_000;
-  return Number.isNaN(utc) ? undefined : new Date(utc);
-}
-
-function zoneMinutes(zone: string): number {
-  const digits = zone.replace(':', '');
-  const sign = digits.startsWith('-') ? -1 : 1;
-  return sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5)));
+  if (!ISO_DATE_TIME.test(source)) return undefined;
+  const [date, time = '00:00:00'] = source.split(/[T ]/);
+  const parsed = new Date(`${date}T${time}`);
+  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
 }
 
 const dateTime = () =>

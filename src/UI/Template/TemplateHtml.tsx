@@ -24,7 +24,7 @@ const PURIFY = {
   ],
   FORBID_ATTR: ['style', 'target', 'action', 'formaction', 'srcset'],
   ALLOW_DATA_ATTR: false,
-  // Links and pictures keep only web, mail and phone addresses; data: and javascript: go.
+  // Links keep only web, mail and phone addresses; javascript: and data: links go.
   ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:)/i,
 };
 

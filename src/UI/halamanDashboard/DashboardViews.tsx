@@ -208,7 +208,6 @@ export function LoadingView() {
 function ShimmerCarousel() {
   return (
     <div
-      aria-label="Informasi"
       style={{
         display: 'flex',
         height: 180,

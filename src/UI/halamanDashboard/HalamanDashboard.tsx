@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   DashboardBloc,
   DashboardFailure,
@@ -10,6 +10,8 @@ import {
 import { NavigateToListBerita, NavigatorBloc } from '../../Bloc/NavigatorBloc';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { useBloc, useBlocState, useBuildContext } from '../../platform/navigator/hooks';
+import { Scaffold } from '../../platform/scaffold/Scaffold';
+import { ScaffoldKey } from '../../platform/scaffold/ScaffoldKey';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import { ValueRoute } from '../../Setting/valueRoute';
 import { CustomStyle } from '../Template/CustomStyle';
@@ -90,10 +92,9 @@ function FullView({
 
 /** The BERANDA tab: profile, today's schedule and counters, and the menu with its badges. */
 export function HalamanDashboard() {
-  const context = useBuildContext();
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
   const dashboardBloc = useBloc(DashboardBloc);
-  const state = useBlocState(dashboardBloc);
-  const { badges, loadBadges } = useMenuBadges();
+  const { badges, loadBadges } = useMenuBadges(scaffoldKey);
 
   // The same requests, in the same order, on opening and on pull-to-refresh.
   const refresh = useCallback(() => {
@@ -102,6 +103,16 @@ export function HalamanDashboard() {
   }, [dashboardBloc, loadBadges]);
   useEffect(refresh, [refresh]);
 
+  return (
+    <Scaffold scaffoldKey={scaffoldKey} style={{ height: '100%' }}>
+      <DashboardView badges={badges} onRefresh={refresh} />
+    </Scaffold>
+  );
+}
+
+function DashboardView({ badges, onRefresh }: { badges: MenuBadges; onRefresh: () => void }) {
+  const context = useBuildContext();
+  const state = useBlocState(useBloc(DashboardBloc));
   if (state instanceof DashboardLoading) return <LoadingView />;
   if (state instanceof DashboardFailure) {
     return (
@@ -116,7 +127,7 @@ export function HalamanDashboard() {
     );
   }
   if (state instanceof DashboardSuccess) {
-    return <FullView state={state} badges={badges} onRefresh={refresh} />;
+    return <FullView state={state} badges={badges} onRefresh={onRefresh} />;
   }
   return null;
 }

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { DashboardBloc, DashboardUpdatePPEvent } from '../../Bloc/dashboard/DashboardBloc';
 import { picturePicker } from '../../platform/camera/picker';
-import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
+import { Navigator } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
+import { isWebAddress } from '../../platform/url';
 import { closeOwnDialog } from '../Template/AlertConfirmation';
 import { DialogShowImage } from '../Template/DialogShowImage';
 
@@ -33,7 +34,7 @@ function Preview({
         closeOwnDialog(context);
         onGanti();
       }}
-      url={url}
+      url={isWebAddress(url) ? url : undefined}
       source={picture === undefined ? 'network' : 'file'}
       file={picture === undefined ? undefined : `data:image/jpeg;base64,${picture}`}
     />
@@ -51,9 +52,9 @@ export function usePhotoChange(foto: string, bloc: DashboardBloc): () => void {
   const upload = (picture: string) =>
     void bloc.add(new DashboardUpdatePPEvent(context, picture, 'dashboard'));
 
-  const preview = (page: BuildContext) => {
-    if (!page.mounted) return;
-    void Navigator.of(page).showDialog(
+  const preview = () => {
+    if (!context.mounted) return;
+    void Navigator.of(context).showDialog(
       () => <Preview url={foto} picture={taken.current} onGanti={() => void ganti()} />,
       { barrierDismissible: true, label: 'DialogShowImage' },
     );
@@ -63,7 +64,7 @@ export function usePhotoChange(foto: string, bloc: DashboardBloc): () => void {
     const picture = await takePicture();
     if (picture === undefined) return;
     taken.current = picture;
-    preview(context);
+    preview();
   };
 
   const ganti = async () => {
@@ -73,6 +74,6 @@ export function usePhotoChange(foto: string, bloc: DashboardBloc): () => void {
 
   return () => {
     if (foto === '') void takeThenPreview();
-    else preview(context);
+    else preview();
   };
 }
