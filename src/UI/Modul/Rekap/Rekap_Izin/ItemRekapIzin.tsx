@@ -6,7 +6,8 @@ import type { DataRekapIjin } from '../../../../Repository/Model/mRekapIzin';
 import { recapCardSx } from '../recapCard';
 import { CustomStyle, grey } from '../../../Template/CustomStyle';
 import { shownServiceDateText } from '../../../Template/dateText';
-import { approvalFill, kindFill } from './badgeFills';
+// The same badge colours as the request lists.
+import { kindBadgeColor, statusBadgeColor } from '../../Ijin/itemRules';
 
 function Badge({ text, fill }: { text: string; fill: string }) {
   return (
@@ -42,7 +43,7 @@ export function ItemRekapIzin({ data }: { data: DataRekapIjin }) {
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <AccessTime sx={{ fontSize: 20, color: grey }} />
         <DateColumn label="Pengajuan" value={data.tanggal_pengajuan} />
-        <Badge text={data.jenis_ijin ?? ''} fill={kindFill(data.kode_izin)} />
+        <Badge text={data.jenis_ijin ?? ''} fill={kindBadgeColor(data.kode_izin)} />
       </span>
       <Divider />
       <span style={{ fontWeight: 700 }}>{data.keterangan ?? ''}</span>
@@ -52,7 +53,7 @@ export function ItemRekapIzin({ data }: { data: DataRekapIjin }) {
         <DateColumn label="Selesai" value={data.tanggal_ijin_end} />
       </span>
       <span>
-        <Badge text={data.ket_approval ?? ''} fill={approvalFill(data.approval)} />
+        <Badge text={data.ket_approval ?? ''} fill={statusBadgeColor(data.approval)} />
       </span>
     </ButtonBase>
   );
