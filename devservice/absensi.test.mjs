@@ -282,7 +282,7 @@ describe('attendance history', () => {
 
   it('pages a month of the own history ten days at a time, newest first', async () => {
     const pages = [await history('saya', 0, '2025-02'), await history('saya', 10, '2025-02')];
-    expect(pages.map((page) => page.length)).toEqual([10, 4]);
+    expect(pages.map((page) => page.length)).toEqual([10, 10]);
     const dates = pages.flat().map((record) => record.tgl_absen);
     expect(dates[0]).toBe('2025-02-28');
     expect(dates).toEqual([...dates].sort().reverse());
@@ -290,8 +290,9 @@ describe('attendance history', () => {
     expect(await history('saya', 20, '2025-02')).toEqual([]);
   });
 
-  it('lists every month when the search is empty', async () => {
-    expect(await history('saya', 10, '')).toHaveLength(5);
+  it('lists every month when the search is empty, 300 working days in all', async () => {
+    expect(await history('saya', 290, '')).toHaveLength(10);
+    expect(await history('saya', 300, '')).toEqual([]);
   });
 
   it('gives each day as sixteen texts', async () => {
@@ -304,8 +305,8 @@ describe('attendance history', () => {
     await absen();
     expect((await history('saya', 0, '2025-03'))[0]).toMatchObject({
       tgl_absen: '2025-03-04',
-      absen_masuk: '07:35',
-      absen_pulang: '00:00',
+      absen_masuk: '07:35:00',
+      absen_pulang: '00:00:00',
       kode_absensi: 'H',
       terlambat: '5',
       ket_absen_masuk: 'Masuk pagi',

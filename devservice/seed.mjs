@@ -1,6 +1,6 @@
 // @ts-check
-import { previousWorkingDays } from './clock.mjs';
 import { seededRequests } from './izinSeed.mjs';
+import { seededHistory } from './seedHistory.mjs';
 import { createBeritaSeed } from './seedBerita.mjs';
 import { seededReports } from './seedAktivitas.mjs';
 import { seededAttendance, seededMeetings } from './seedRapat.mjs';
@@ -157,16 +157,6 @@ function pastDay(index) {
 }
 
 /**
- * @param {Date} today
- * @returns {Record<string, DayRecord>}
- */
-function seededHistory(today) {
-  return Object.fromEntries(
-    previousWorkingDays(today, 15).map((date, index) => [date, pastDay(index)]),
-  );
-}
-
-/**
  * @param {string} baseUrl the stand-in's own address, for the profile photos
  * @param {Date} today
  * @returns {ServiceData}
@@ -234,8 +224,8 @@ export function createSeed(baseUrl, today) {
     sessionText: 'aktif',
     employees: [kepala, pegawai],
     days: {
-      [kepala.dataLogin.id_pegawai]: seededHistory(today),
-      [pegawai.dataLogin.id_pegawai]: seededHistory(today),
+      [kepala.dataLogin.id_pegawai]: seededHistory(today, pastDay),
+      [pegawai.dataLogin.id_pegawai]: seededHistory(today, pastDay),
     },
     izin: seededRequests(baseUrl, today),
     news: createBeritaSeed(baseUrl),

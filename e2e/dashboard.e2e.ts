@@ -140,6 +140,8 @@ describe('the menu tiles', () => {
     await tapTile(page, tile);
     await waitForTopRoute(page, route);
     expect(await screenStack(page)).toEqual(['/', '/', route]);
+    // The page's chunk has loaded and drawn, so the back key reaches its own handling.
+    await page.locator(`[data-route="${route}"] > *`).first().waitFor();
     await pressBack(page);
     await waitForTopRoute(page, '/');
     await see(page, 'Menu Utama');
@@ -231,30 +233,30 @@ describe('the profile photo', () => {
 });
 
 describe('the tabs and the back key', () => {
-  it.each(['REKAP', 'AKUN'])(
-    'back on %s selects BERANDA, and back there asks before leaving',
-    async (tab) => {
-      const page = await onDashboard(session, 'pegawai');
-      await expect.poll(() => bodies('dashboard/initial')).toHaveLength(2);
-      // The tab already shown stays as it is.
-      await tap(page, 'BERANDA');
-      await page.waitForTimeout(300);
-      expect(await bodies('dashboard/initial')).toHaveLength(2);
-      await tap(page, tab);
-      await see(page, 'No route defined for /');
-      await pressBack(page);
-      await see(page, 'Menu Utama');
-      expect(await bodies('dashboard/initial')).toHaveLength(3);
+  it.each([
+    ['REKAP', 'Rekap Saya'],
+    ['AKUN', 'Versi : 1.0.7'],
+  ])('back on %s selects BERANDA, and back there asks before leaving', async (tab, shown) => {
+    const page = await onDashboard(session, 'pegawai');
+    await expect.poll(() => bodies('dashboard/initial')).toHaveLength(2);
+    // The tab already shown stays as it is.
+    await tap(page, 'BERANDA');
+    await page.waitForTimeout(300);
+    expect(await bodies('dashboard/initial')).toHaveLength(2);
+    await tap(page, tab);
+    await see(page, shown);
+    await pressBack(page);
+    await see(page, 'Menu Utama');
+    expect(await bodies('dashboard/initial')).toHaveLength(3);
 
-      await pressBack(page);
-      await see(page, 'Apakah anda akan keluar aplikasi');
-      await tapOutsideDialog(page);
-      await tap(page, 'TIDAK');
-      await see(page, 'Menu Utama');
-      expect(await screenStack(page)).toEqual(['/', '/']);
-      await pressBack(page);
-      await tap(page, 'YA');
-      expect(await readStandIn(page, 'exitRequests')).toBe(1);
-    },
-  );
+    await pressBack(page);
+    await see(page, 'Apakah anda akan keluar aplikasi');
+    await tapOutsideDialog(page);
+    await tap(page, 'TIDAK');
+    await see(page, 'Menu Utama');
+    expect(await screenStack(page)).toEqual(['/', '/']);
+    await pressBack(page);
+    await tap(page, 'YA');
+    expect(await readStandIn(page, 'exitRequests')).toBe(1);
+  });
 });

@@ -4,6 +4,7 @@ import { build } from 'vite';
 import { launchBrowser } from '../e2e/launch.mjs';
 import { startStack } from '../e2e/stack.mjs';
 import { benchAttendance } from './benchAttendance.mjs';
+import { benchRekap } from './benchRekap.mjs';
 import { benchDashboard } from './benchDashboard.mjs';
 import { benchRapat } from './benchRapat.mjs';
 import { benchStart } from './benchStart.mjs';
@@ -23,6 +24,7 @@ const browser = await launchBrowser();
 try {
   await benchStart(browser);
   await benchAttendance(browser);
+  await benchRekap(browser);
   await benchDashboard(browser);
   await benchRapat(browser);
 } finally {

@@ -8,6 +8,7 @@ import { dashboardActions } from './dashboard.mjs';
 import { izinActions } from './izin.mjs';
 import { rapatActions } from './rapat.mjs';
 import { rekapAbsensiActions } from './rekapAbsensi.mjs';
+import { summaryActions } from './summary.mjs';
 
 /**
  * @typedef {Object} ActionContext
@@ -35,4 +36,5 @@ export const actions = {
   ...beritaActions,
   ...rapatActions,
   ...aktifitasActions,
+  ...summaryActions,
 };

@@ -9,6 +9,12 @@ import { findEmployee, staffOf } from '../seed.mjs';
 const HISTORY_PAGE_SIZE = 10;
 
 /**
+ * The history gives times with seconds; "00:00:00" is a time not recorded.
+ * @param {string} time "HH:mm"
+ */
+const withSeconds = (time) => `${time}:00`;
+
+/**
  * @param {Employee} employee
  * @param {string} date
  * @param {import('../seed.mjs').DayRecord} day
@@ -20,9 +26,9 @@ function rekapRecord(employee, date, day) {
     nama_opd: employee.dataLogin.nama_opd,
     tgl_absen: date,
     jenis_absensinya: employee.schedule.nama_jadwal,
-    absen_masuk: day.jam_masuk,
-    absen_apel: day.jam_apel,
-    absen_pulang: day.jam_pulang,
+    absen_masuk: withSeconds(day.jam_masuk),
+    absen_apel: withSeconds(day.jam_apel),
+    absen_pulang: withSeconds(day.jam_pulang),
     ket_absen_masuk: day.ket_masuk,
     ket_absen_pulang: day.ket_pulang,
     ket_absen_apel: day.ket_apel,

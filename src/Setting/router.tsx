@@ -6,6 +6,8 @@ import { DetailIzinBloc } from '../Bloc/ijin/DetailIzinBloc';
 import { HideCutiAlasanPentingBloc } from '../Bloc/ijin/HideCutiAlasanPentingBloc';
 import { HideTanggalBloc } from '../Bloc/ijin/HideTanggalBloc';
 import { IjinBloc } from '../Bloc/ijin/IjinBloc';
+import { RekapAbsensiBloc } from '../Bloc/absensi/RekapAbsensiBloc';
+import { IzinRekapBloc } from '../Bloc/izin/RekapIzinBloc';
 import { BeritaBloc } from '../Bloc/berita/BeritaBloc';
 import { NavbarBloc } from '../Bloc/dashboard/NavbarBloc';
 import { DashboardNotifCutiBloc } from '../Bloc/notif/DashboardNotifCutiBloc';
@@ -48,6 +50,27 @@ const HalamanAbsensi = lazyPage(
   'HalamanAbsensi',
 );
 const HalamanApel = lazyPage(() => import('../UI/Modul/Apel/HalamanApel'), 'HalamanApel');
+
+const HalamanRekapSaya = lazyPage(
+  () => import('../UI/Modul/Rekap/Rekap_Absensi/RekapAbsensiList'),
+  'HalamanRekapSaya',
+);
+const ParentRekapAbsensi = lazyPage(
+  () => import('../UI/Modul/Rekap/Rekap_Absensi/ParentRekapAbsensi'),
+  'ParentRekapAbsensi',
+);
+const HalamanRekapIzinSaya = lazyPage(
+  () => import('../UI/Modul/Rekap/Rekap_Izin/RekapIzinList'),
+  'HalamanRekapIzinSaya',
+);
+const ParentRekapIzin = lazyPage(
+  () => import('../UI/Modul/Rekap/Rekap_Izin/ParentRekapIzin'),
+  'ParentRekapIzin',
+);
+const HalamanGantiPassword = lazyPage(
+  () => import('../UI/Modul/Akun/HalamanGantiPassword'),
+  'HalamanGantiPassword',
+);
 
 const HalamanIjinList = lazyPage<{ jenis: JenisKata; own: boolean }>(
   () => import('../UI/Modul/Ijin/HalamanIjinList'),
@@ -203,6 +226,41 @@ const routes = new Map<RouteName, RouteRow>([
     route(
       () => <HalamanApel />,
       provide(ApelKoordinatBloc, () => new ApelKoordinatBloc()),
+    ),
+  ],
+  [
+    ValueRoute.rekapSaya,
+    route(
+      () => <HalamanRekapSaya />,
+      provide(RekapAbsensiBloc, () => new RekapAbsensiBloc(10)),
+    ),
+  ],
+  [
+    ValueRoute.rekapStaff,
+    route(
+      () => <ParentRekapAbsensi />,
+      provide(RekapAbsensiBloc, () => new RekapAbsensiBloc(10)),
+    ),
+  ],
+  [
+    ValueRoute.rekapIzinSaya,
+    route(
+      () => <HalamanRekapIzinSaya />,
+      provide(IzinRekapBloc, () => new IzinRekapBloc(10)),
+    ),
+  ],
+  [
+    ValueRoute.rekapIzinStaff,
+    route(
+      () => <ParentRekapIzin />,
+      provide(IzinRekapBloc, () => new IzinRekapBloc(10)),
+    ),
+  ],
+  [
+    ValueRoute.gantiPassword,
+    route(
+      () => <HalamanGantiPassword />,
+      provide(AuthBloc, () => new AuthBloc()),
     ),
   ],
   [

@@ -11,6 +11,7 @@ import { FCMBloc } from '../Bloc/FCMBloc';
 import { MonthPickerBloc } from '../Bloc/MonthPickerBloc';
 import { NavigatorBloc } from '../Bloc/NavigatorBloc';
 import { SplashScreenBloc } from '../Bloc/splashscreen/SplashScreenBloc';
+import { SummaryBloc } from '../Bloc/Summary/SummaryBloc';
 import { TitikCorouselBloc } from '../Bloc/TitikCorouselBloc';
 import { provide, type BlocProvider } from '../platform/bloc/scope';
 import { createPushMessaging } from '../platform/push';
@@ -27,6 +28,7 @@ export function appProviders(): BlocProvider[] {
     provide(DashboardBloc, () => new DashboardBloc()),
     provide(MonthPickerBloc, () => new MonthPickerBloc()),
     provide(DateRangePickerBloc, () => new DateRangePickerBloc()),
+    provide(SummaryBloc, () => new SummaryBloc()),
     provide(AuthBloc, () => new AuthBloc()),
     provide(CameraBloc, () => new CameraBloc()),
     provide(KoordinatBloc, () => new KoordinatBloc()),

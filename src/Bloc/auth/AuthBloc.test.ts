@@ -83,6 +83,7 @@ function setUp(page = '/login') {
     context: top.context,
     scaffoldKey,
     snacks,
+    navigator,
     labels: () => navigator.entries.map((e) => e.settings.name),
   };
 }
@@ -337,6 +338,23 @@ describe('password change', () => {
     expect(t.labels()).toEqual(['/', '/halaman_ganti_password']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.labels()).toEqual(['/']);
+  });
+
+  it.each<[string, (t: ReturnType<typeof setUp>) => void, string[]]>([
+    [
+      'a page opened over it',
+      (t) => void t.navigator.pushNamed('/show_gambar'),
+      ['/', '/show_gambar'],
+    ],
+    ['the user going back first', (t) => t.navigator.pop(), ['/']],
+  ])('on success closes its own page only, after %s', async (_name, meanwhile, expected) => {
+    stubService({ 'auth/change_password': json({ status: true, message: 'Password diganti' }) });
+    const t = setUp('/halaman_ganti_password');
+    await t.bloc.add(change(t, 'baru-456', 'baru-456'));
+    await vi.advanceTimersByTimeAsync(1000);
+    meanwhile(t);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(t.labels()).toEqual(expected);
   });
 
   it.each<[string, Reply, string]>([

@@ -2,12 +2,7 @@ import { Navigator, type BuildContext } from '../../platform/navigator/Navigator
 import { showNamedDialog } from '../../platform/navigator/dialogs';
 import type { BasicRespon } from '../../Repository/Model/mBasicRespon';
 import { closeProgressDialog, ProgressDialogDelayed, ShowSnackBarDelayed } from '../CustomFunction';
-import {
-  NavigatePop,
-  NavigateRemoveToDashboard,
-  NavigateRemoveToLogin,
-  NavigatorBloc,
-} from '../NavigatorBloc';
+import { NavigateRemoveToDashboard, NavigateRemoveToLogin, NavigatorBloc } from '../NavigatorBloc';
 import type { ScreenOfEvent } from './AuthEvent';
 
 export const PASSWORD_PAGE_CLOSE_DELAY_MS = 1500;
@@ -51,14 +46,13 @@ export class GantiPasswordSuccess extends AuthState {
     super();
     void new ProgressDialogDelayed().hide(event.context);
     new ShowSnackBarDelayed(event.scaffoldKey, answer.message ?? '');
-    setTimeout(() => {
-      void event.context.read(NavigatorBloc).add(new NavigatePop(event.context));
-    }, PASSWORD_PAGE_CLOSE_DELAY_MS);
+    // The page's own entry closes: a snack bar or dialog on top by then stays.
+    setTimeout(() => closeOwnEntry(event.context), PASSWORD_PAGE_CLOSE_DELAY_MS);
   }
 }
 
-function closeResultDialog(dialogContext: BuildContext): void {
-  if (dialogContext.mounted) Navigator.of(dialogContext).removeEntry(dialogContext.entry);
+function closeOwnEntry(context: BuildContext): void {
+  if (context.mounted) Navigator.of(context).removeEntry(context.entry);
 }
 
 export class ResetPasswordSuccess extends AuthState {
@@ -68,7 +62,7 @@ export class ResetPasswordSuccess extends AuthState {
     void showNamedDialog(
       event.context,
       'AlertDialogCustom',
-      { respon: answer, onClose: closeResultDialog },
+      { respon: answer, onClose: closeOwnEntry },
       { barrierDismissible: true },
     );
   }

@@ -5,9 +5,9 @@ import { Navigator, type BuildContext } from '../../platform/navigator/Navigator
 import { pickerMonthText } from './dateText';
 import { PickerDialog, closePicker } from './PickerDialog';
 import { pickerText } from './PickerLocalization';
-import { monthBounds } from './pickerBounds';
+import { monthBounds, type DayBounds } from './pickerBounds';
 
-function MonthPickerDialog({ initial }: { initial: Date }) {
+function MonthPickerDialog({ initial, bounds }: { initial: Date; bounds: DayBounds }) {
   const [month, setMonth] = useState(() => startOfMonth(initial));
   return (
     <PickerDialog
@@ -19,8 +19,8 @@ function MonthPickerDialog({ initial }: { initial: Date }) {
         views={['year', 'month']}
         openTo="month"
         value={month}
-        minDate={monthBounds.first}
-        maxDate={monthBounds.last}
+        minDate={bounds.first}
+        maxDate={bounds.last}
         onChange={(picked: Date | null) => {
           if (picked) setMonth(startOfMonth(picked));
         }}
@@ -34,9 +34,10 @@ function MonthPickerDialog({ initial }: { initial: Date }) {
 export function showMonthPickerDialog(
   context: BuildContext,
   initial: Date,
+  bounds: DayBounds = monthBounds,
 ): Promise<Date | undefined> {
-  return Navigator.of(context).showDialog<Date>(() => <MonthPickerDialog initial={initial} />, {
-    barrierDismissible: true,
-    label: pickerText.datePickerToolbarTitle,
-  });
+  return Navigator.of(context).showDialog<Date>(
+    () => <MonthPickerDialog initial={initial} bounds={bounds} />,
+    { barrierDismissible: true, label: pickerText.datePickerToolbarTitle },
+  );
 }

@@ -23,6 +23,8 @@ export interface TemplateFormProps {
   titleText?: string;
   /** Set once the form has been validated, so the field shows its check's message. */
   showValidation?: boolean;
+  /** Masks what is typed, for passwords. */
+  obscureText?: boolean;
 }
 
 /** The shared text field with an optional title above it. */
@@ -37,6 +39,7 @@ export function TemplateForm({
   radius = 16,
   titleText,
   showValidation = false,
+  obscureText = false,
 }: TemplateFormProps) {
   const text = useControllerText(controller);
   const error = showValidation ? validateTemplateForm(text) : undefined;
@@ -48,6 +51,7 @@ export function TemplateForm({
       )}
       <OutlinedInput
         fullWidth
+        type={obscureText ? 'password' : 'text'}
         value={text}
         onChange={(e) => controller.setText(e.target.value)}
         placeholder={hintText}

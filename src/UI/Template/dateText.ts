@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
 
 /** The form in which dates are entered and kept in the request forms: 04-03-2021. */
@@ -29,4 +29,16 @@ export function pickerDayText(date: Date): string {
 /** A month in the month dialog's header, in its English: March 2021. */
 export function pickerMonthText(date: Date): string {
   return format(date, 'MMMM yyyy', { locale: enUS });
+}
+
+/** The month as the recap lists send it: 2024-03. */
+export function searchMonthText(date: Date): string {
+  return format(date, 'y-MM');
+}
+
+/** A service date text ("2024-03-05") as shown; empty when missing, as received when unreadable. */
+export function shownServiceDateText(value: string | null | undefined): string {
+  if (value === undefined || value === null) return '';
+  const date = parseISO(value);
+  return isValid(date) ? shownDateText(date) : value;
 }

@@ -1,4 +1,4 @@
-import { addYears, startOfDay } from 'date-fns';
+import { addYears, startOfDay, startOfMonth } from 'date-fns';
 
 export interface DayBounds {
   readonly first: Date;
@@ -20,3 +20,8 @@ export const monthBounds: DayBounds = {
   first: new Date(2015, 7, 1),
   last: new Date(2101, 0, 1),
 };
+
+/** The recap lists' month filter: from January 2000 up to the current month. */
+export function filterMonthBounds(now: Date): DayBounds {
+  return { first: new Date(2000, 0, 1), last: startOfMonth(now) };
+}

@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { onDashboard } from './home';
+import { see, tap, waitForTopRoute } from './person';
+import { agencyDate, serviceAction, submitPastRequests } from './requestHistory.mjs';
+import { service } from './service';
+import { browserSession } from './session';
+
+const session = browserSession();
+
+/** The Indonesian month name, as the month dialog shows it. */
+const monthName = (month: number, locale = 'id-ID') =>
+  new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' }).format(
+    new Date(Date.UTC(2000, month - 1, 1)),
+  );
+
+/** The agency's current month and the one before, as "yyyy-MM" and by name. */
+function months() {
+  const [year = 0, month = 1] = agencyDate().split('-').map(Number);
+  const before = month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
+  const text = (y: number, m: number) => `${y}-${String(m).padStart(2, '0')}`;
+  return {
+    current: text(year, month),
+    currentButton: `${String(month).padStart(2, '0')}-${year}`,
+    previous: text(before.year, before.month),
+    previousName: monthName(before.month),
+    // The calendar dialogs speak English.
+    previousInDialog: monthName(before.month, 'en-US'),
+    previousYear: before.year,
+  };
+}
+
+const sent = async (action: string) =>
+  (await service.requests(action)).map((r) => Object.fromEntries(new URLSearchParams(r.body)));
+
+async function openRekapTab(page: Page): Promise<void> {
+  await tap(page, 'REKAP');
+  await see(page, 'Rekap Saya');
+}
+
+/** Picks a month in the open month dialog, moving to its year first when needed. */
+async function pickMonth(page: Page, name: string, year: number): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Select date' });
+  const shownYear = await dialog
+    .getByText(/^\w+ \d{4}$/)
+    .first()
+    .textContent();
+  if (!shownYear?.endsWith(String(year))) {
+    await dialog.getByRole('button', { name: /switch to year view/ }).click();
+    await dialog.getByRole('radio', { name: String(year) }).click();
+  }
+  await dialog.getByRole('radio', { name }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+/** The rows of a recap list, and a finger that scrolls it to its end. */
+const list = (page: Page, label: string) =>
+  page.getByRole('list', { name: label }).filter({ visible: true }).first();
+const rows = (page: Page, label: string) => list(page, label).getByRole('listitem');
+
+async function scrollToEnd(page: Page, label: string): Promise<void> {
+  await list(page, label).hover();
+  await page.mouse.wheel(0, 20_000);
+}
+
+describe('recap tab', () => {
+  it('shows the summary of the current month, then of a chosen month', async () => {
+    const page = await onDashboard(session, 'pegawai');
+    const m = months();
+    await openRekapTab(page);
+    await see(page, m.currentButton);
+    await see(page, 'Terlambat');
+    expect((await sent('absensi/rangkuman_absensi_bulanan')).at(-1)).toEqual({
+      id_pegawai: '1002',
+      bulan: m.current,
+    });
+
+    await tap(page, 'Bulan - Tahun');
+    await pickMonth(page, m.previousInDialog, m.previousYear);
+    const expected = (await serviceAction('absensi/rangkuman_absensi_bulanan', [
+      ['id_pegawai', '1002'],
+      ['bulan', m.previous],
+    ])) as { rangkuman_absensi: { jml_hadir: string } };
+    await see(page, m.previous.split('-').reverse().join('-'));
+    await expect
+      .poll(async () => (await sent('absensi/rangkuman_absensi_bulanan')).at(-1)?.bulan)
+      .toBe(m.previous);
+    const hadir = page.getByText('Hadir', { exact: true }).filter({ visible: true });
+    await expect
+      .poll(() => hadir.locator('xpath=following-sibling::*[1]').textContent())
+      .toBe(expected.rangkuman_absensi.jml_hadir);
+  });
+
+  it('pages the own attendance of a chosen month past its first ten days, with a day in detail', async () => {
+    const page = await onDashboard(session, 'pegawai');
+    const m = months();
+    await openRekapTab(page);
+    await tap(page, 'Daftar Rekap Absensi');
+    await waitForTopRoute(page, '/halaman_rekap_absensi_saya');
+    await see(page, 'Pilih Bulan');
+    expect((await sent('rekapAbsensi/list_absensi_history_saya'))[0]).toEqual({
+      id_pegawai: '1002',
+      offset: '0',
+      search: m.current,
+    });
+
+    await tap(page, 'Pilih Bulan');
+    await pickMonth(page, m.previousInDialog, m.previousYear);
+    await see(page, m.previousName);
+    await expect.poll(() => rows(page, 'Rekap Absensi').count()).toBe(10);
+    await scrollToEnd(page, 'Rekap Absensi');
+    await expect.poll(() => rows(page, 'Rekap Absensi').count()).toBeGreaterThan(10);
+    expect((await sent('rekapAbsensi/list_absensi_history_saya')).slice(1, 3)).toEqual([
+      { id_pegawai: '1002', offset: '0', search: m.previous },
+      { id_pegawai: '1002', offset: '10', search: m.previous },
+    ]);
+
+    await rows(page, 'Rekap Absensi').first().click();
+    const dialog = page.getByRole('dialog', { name: 'Detail Absensi' });
+    await expect.poll(() => dialog.getByText('1002', { exact: true }).isVisible()).toBe(true);
+    await dialog.getByText('Tutup', { exact: true }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+  });
+
+  it("shows a supervisor both tabs, the staff member's days under Rekap Pegawai", async () => {
+    const page = await onDashboard(session, 'kepala');
+    await openRekapTab(page);
+    await tap(page, 'Daftar Rekap Absensi');
+    await waitForTopRoute(page, '/halaman_rekap_absensi_staff');
+    await tap(page, 'Rekap Pegawai');
+    await see(page, 'RINA WULANDARI');
+    expect((await sent('rekapAbsensi/list_absensi_history_staff'))[0]?.id_pegawai).toBe('1001');
+  });
+
+  it('pages the own requests past their first ten and opens one in detail', async () => {
+    await submitPastRequests('1002', 14);
+    const page = await onDashboard(session, 'pegawai');
+    await openRekapTab(page);
+    await tap(page, 'Daftar Rekapitulasi Izin / Cuti');
+    await waitForTopRoute(page, '/halaman_rekap_izin_saya');
+    await see(page, 'Rekap Izin');
+    await expect.poll(() => rows(page, 'Rekap Izin').count()).toBe(10);
+    await scrollToEnd(page, 'Rekap Izin');
+    await expect.poll(() => rows(page, 'Rekap Izin').count()).toBeGreaterThan(10);
+    expect((await sent('rekapAbsensi/rekap_ijin_saya')).map((f) => f.offset)).toEqual(['0', '10']);
+    expect((await sent('rekapAbsensi/rekap_ijin_saya'))[0]?.search).toBe('');
+
+    await page.getByText('Pengajuan ke-1', { exact: true }).click();
+    await waitForTopRoute(page, '/halaman_detail_izin');
+  });
+});

@@ -1,0 +1,51 @@
+import { CircularProgress } from '@mui/material';
+import type { ReactNode } from 'react';
+import { RecapPagedList, type ListScrollController } from './RecapPagedList';
+
+/** What a recap list area shows, whichever machine drives it. */
+export type RecapView<R> =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failure' }
+  | { readonly kind: 'rows'; readonly rows: readonly R[]; readonly loadingMore: boolean };
+
+export interface RecapAreaProps<R> {
+  view: RecapView<R> | undefined;
+  failureText: string;
+  /** Shown for an empty list; none draws the empty list itself. */
+  emptyText: string | undefined;
+  controller: ListScrollController;
+  renderRow: (row: R) => ReactNode;
+  label: string;
+  spinnerThickness?: number;
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The area under the month filter: spinner, failure text, empty text or the paged list. */
+export function RecapArea<R>({ view, failureText, emptyText, ...list }: RecapAreaProps<R>) {
+  if (!view) return null;
+  if (view.kind === 'loading') {
+    return (
+      <Centred>
+        <CircularProgress thickness={list.spinnerThickness} aria-label="Memuat" />
+      </Centred>
+    );
+  }
+  if (view.kind === 'failure') return <Centred>{failureText}</Centred>;
+  if (view.rows.length === 0 && emptyText !== undefined) return <Centred>{emptyText}</Centred>;
+  return <RecapPagedList rows={view.rows} loadingMore={view.loadingMore} {...list} />;
+}

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { CustomStyle, grey } from '../../Template/CustomStyle';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
+import { TemplateFilterTanggal } from '../../Template/TemplateFilterTanggal';
+import { RecapArea, type RecapView } from './RecapArea';
+import type { ListScrollController } from './RecapPagedList';
+import { useRecapListPage } from './useRecapListPage';
+
+export interface RecapListPageProps<R> {
+  view: RecapView<R> | undefined;
+  /** The month filter's text when the page starts. */
+  initialSearch: () => string;
+  firstPage: (search: string) => void;
+  nextPage: (search: string, controller: ListScrollController) => void;
+  /** The page's own app bar title; none inside a tab host or for a supervisor. */
+  appBarTitle: string | undefined;
+  failureText: string;
+  /** Shown for an empty list; none draws the empty list itself. */
+  emptyText: string | undefined;
+  renderRow: (row: R) => ReactNode;
+  label: string;
+  spinnerThickness?: number;
+}
+
+/** A recap list page: its app bar if any, the month filter, and the paged list below. */
+export function RecapListPage<R>({
+  view,
+  initialSearch,
+  firstPage,
+  nextPage,
+  appBarTitle,
+  ...area
+}: RecapListPageProps<R>) {
+  const page = useRecapListPage({
+    initialSearch,
+    firstPage,
+    nextPage,
+    loadingMore: view?.kind === 'rows' && view.loadingMore,
+  });
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: CustomStyle.backgroundColor,
+      }}
+    >
+      {appBarTitle !== undefined && <TemplateAppBar title={appBarTitle} />}
+      <TemplateFilterTanggal
+        controller={page.searchController}
+        hint="Pilih Bulan"
+        color={grey}
+        onChange={page.reload}
+      />
+      <RecapArea view={view} controller={page.scrollController} {...area} />
+    </div>
+  );
+}

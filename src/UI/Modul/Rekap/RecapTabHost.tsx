@@ -1,0 +1,40 @@
+import { Tab, Tabs } from '@mui/material';
+import { useState, type ComponentType } from 'react';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
+
+export interface RecapTabHostProps {
+  title: string;
+  Saya: ComponentType;
+  Pegawai: ComponentType;
+}
+
+/**
+ * "Rekap Saya" | "Rekap Pegawai" over the selected tab's page; it opens on the
+ * own tab, and a page starts again each time its tab is shown.
+ */
+export function RecapTabHost({ title, Saya, Pegawai }: RecapTabHostProps) {
+  const [tab, setTab] = useState(0);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <TemplateAppBar
+        title={title}
+        fontSize={18}
+        bottom={
+          <Tabs
+            value={tab}
+            onChange={(_, value: number) => setTab(value)}
+            variant="fullWidth"
+            textColor="inherit"
+            slotProps={{ indicator: { style: { background: '#FFFFFF' } } }}
+          >
+            <Tab label="Rekap Saya" sx={{ textTransform: 'none' }} />
+            <Tab label="Rekap Pegawai" sx={{ textTransform: 'none' }} />
+          </Tabs>
+        }
+      />
+      <div role="tabpanel" style={{ flex: 1, minHeight: 0 }}>
+        {tab === 0 ? <Saya key="saya" /> : <Pegawai key="pegawai" />}
+      </div>
+    </div>
+  );
+}
