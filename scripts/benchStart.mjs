@@ -154,29 +154,13 @@ function spread(times) {
   return `median ${ms(median(times))}, min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}`;
 }
 
-/** Opens the attendance page as a person does from home: the "Absen" tile where the home has one. @param {Page} page */
+/** Opens the attendance page as a person does from home: a tap on the "Absen" tile. @param {Page} page */
 async function tapToAttendance(page) {
   await watchFor(page, ATTENDANCE_DRAWN);
-  const tile = page.getByText('Absen', { exact: true }).filter({ visible: true }).first();
-  if (await tile.count()) {
-    await tile.click();
-  } else {
-    // A home without its menu yet: a button that asks for the route by name, as the tile does.
-    await page.evaluate(() => {
-      const { standIn } = /** @type {{ standIn: { openRoute(name: string): void } }} */ (
-        /** @type {unknown} */ (window)
-      );
-      const button = document.createElement('button');
-      button.textContent = 'Absen';
-      button.style.cssText = 'position:fixed;top:0;left:0;z-index:10';
-      button.onclick = () => {
-        button.remove();
-        standIn.openRoute('/absensi');
-      };
-      document.body.append(button);
-    });
-    await page.getByRole('button', { name: 'Absen', exact: true }).click();
-  }
+  await page
+    .getByTestId('pull-to-refresh')
+    .getByRole('button', { name: 'Absen', exact: true })
+    .click();
   const { drawnAt, tappedAt } = await drawn(page);
   if (tappedAt === undefined) throw new Error('the tap was not seen');
   return drawnAt - tappedAt;
