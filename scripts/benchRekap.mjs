@@ -105,7 +105,7 @@ export async function benchRekap(browser) {
   const absensi = await recapList(browser, login, 'Daftar Rekap Absensi');
   try {
     await absensi.page.getByText('Pilih Bulan', { exact: true }).click();
-    const dialog = absensi.page.getByRole('dialog', { name: 'Pilih Bulan' });
+    const dialog = absensi.page.getByRole('dialog', { name: 'Select date' });
     // The months up to the current one are enabled; the one before it is the last full month.
     const enabled = dialog.locator('[role="radio"]:not([disabled])');
     await enabled.first().waitFor();
