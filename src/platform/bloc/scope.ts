@@ -99,7 +99,7 @@ export class BlocScope {
    * Takes the whole provider list once its code is there; it includes the ones given
    * at first, whose machines, if created already, stay.
    */
-  provideAll(providers: readonly ScopeProvider[]): void {
+  provideAll(providers: readonly BlocProvider[]): void {
     this.#providers = providers;
   }
 
