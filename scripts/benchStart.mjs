@@ -175,7 +175,8 @@ async function tapToAttendance(page) {
       };
       document.body.append(button);
     });
-    await page.getByRole('button', { name: 'Absen', exact: true }).click();
+    // The tile may have come meanwhile; the button asks for the same route.
+    await page.locator('body > button', { hasText: 'Absen' }).click();
   }
   const { drawnAt, tappedAt } = await drawn(page);
   if (tappedAt === undefined) throw new Error('the tap was not seen');
