@@ -1,7 +1,6 @@
 // @ts-check
 // The JavaScript a phone loads before the login page: the entry chunk, the
-// splash and login page chunks, the app-wide machines (which the login page
-// waits for), and everything they import statically.
+// splash and login page chunks, and everything they import statically.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,7 +8,6 @@ import { gzipSync } from 'node:zlib';
 const FIRST_SCREEN_PAGES = [
   'src/UI/Modul/Login_SplashScreen/HalamanSplashScreen.tsx',
   'src/UI/Modul/Login_SplashScreen/HalamanLogin.tsx',
-  'src/main/appProviders.ts',
 ];
 
 /** @param {string} outDir */

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { build } from 'vite';
 import { firstScreenJs } from './firstScreenJs.mjs';
 
-const BUDGET_BYTES = 170 * 1024;
+const BUDGET_BYTES = 151 * 1024;
 
 // Measured with the loopback stand-in addresses, which a release build refuses.
 process.env.VITE_ALLOW_HTTP ??= '1';

@@ -1,45 +1,88 @@
 import type { ReactNode } from 'react';
-import { KoordinatBloc as AbsenKoordinatBloc } from '../Bloc/absensi/AbsenBloc';
-import { KoordinatBloc as ApelKoordinatBloc } from '../Bloc/apel/ApelBloc';
-import { AuthBloc } from '../Bloc/auth/AuthBloc';
-import { DetailIzinBloc } from '../Bloc/ijin/DetailIzinBloc';
-import { HideCutiAlasanPentingBloc } from '../Bloc/ijin/HideCutiAlasanPentingBloc';
-import { HideTanggalBloc } from '../Bloc/ijin/HideTanggalBloc';
-import { IjinBloc } from '../Bloc/ijin/IjinBloc';
-import { RekapAbsensiBloc } from '../Bloc/absensi/RekapAbsensiBloc';
-import { IzinRekapBloc } from '../Bloc/izin/RekapIzinBloc';
-import { BeritaBloc } from '../Bloc/berita/BeritaBloc';
-import { NavbarBloc } from '../Bloc/dashboard/NavbarBloc';
-import { DashboardNotifCutiBloc } from '../Bloc/notif/DashboardNotifCutiBloc';
-import { DashboardNotifDiklatBloc } from '../Bloc/notif/DashboardNotifDiklatBloc';
-import { DashboardNotifDinasBloc } from '../Bloc/notif/DashboardNotifDinasBloc';
-import { DashboardNotifIzinBloc } from '../Bloc/notif/DashboardNotifIzinBloc';
 import type { JenisKata } from '../Repository/Service/izinApi';
-import { AbsensiAktivitasBloc } from '../Bloc/Aktivitas/AbsensiAktivitasBloc';
-import { AktivitasBloc } from '../Bloc/Aktivitas/AktivitasBloc';
-import { DetailAktivitasBloc } from '../Bloc/Aktivitas/DetailAktivitasBloc';
-import { AbsenRapatBloc } from '../UI/Modul/rapat/bloc/AbsenRapatBloc';
-import { DetailRapatBloc } from '../UI/Modul/rapat/bloc/DetailRapatBloc';
-import { RapatBloc } from '../UI/Modul/rapat/bloc/RapatBloc';
-import { provide, type BlocProvider } from '../platform/bloc/scope';
+import { lazyBloc, type ScopeProvider } from '../platform/bloc/scope';
 import { ServerInfo } from '../Repository/Service/serviceInfo';
 import type { PageRoute, RouteSettings } from '../platform/navigator/Navigator';
 import { RouteNotFound } from '../UI/Template/RouteNotFound';
-import { lazyPage, pageCodeLoader } from '../platform/navigator/lazyPage';
+import { lazyPage, routeCodeLoader } from '../platform/navigator/lazyPage';
 import { HalamanSplashScreen } from '../UI/Modul/Login_SplashScreen/HalamanSplashScreen';
 import { ValueRoute, type RouteName } from './valueRoute';
 
 interface RouteRow {
   readonly page: (argument: string | undefined) => ReactNode;
-  readonly providers: readonly BlocProvider[];
+  readonly providers: readonly ScopeProvider[];
 }
 
 function route(
   page: (argument: string | undefined) => ReactNode,
-  ...providers: BlocProvider[]
+  ...providers: ScopeProvider[]
 ): RouteRow {
   return { page, providers };
 }
+
+// The routes' machines, each class fetched with its page.
+const authBloc = lazyBloc(() => import('../Bloc/auth/AuthBloc'), 'AuthBloc');
+const absenKoordinatBloc = lazyBloc(() => import('../Bloc/absensi/AbsenBloc'), 'KoordinatBloc');
+const apelKoordinatBloc = lazyBloc(() => import('../Bloc/apel/ApelBloc'), 'KoordinatBloc');
+const ijinBloc = lazyBloc(() => import('../Bloc/ijin/IjinBloc'), 'IjinBloc');
+const hideTanggalBloc = lazyBloc(() => import('../Bloc/ijin/HideTanggalBloc'), 'HideTanggalBloc');
+const hideCutiAlasanPentingBloc = lazyBloc(
+  () => import('../Bloc/ijin/HideCutiAlasanPentingBloc'),
+  'HideCutiAlasanPentingBloc',
+);
+const detailIzinBloc = lazyBloc(() => import('../Bloc/ijin/DetailIzinBloc'), 'DetailIzinBloc');
+const navbarBloc = lazyBloc(() => import('../Bloc/dashboard/NavbarBloc'), 'NavbarBloc', 0);
+const notifCutiBloc = lazyBloc(
+  () => import('../Bloc/notif/DashboardNotifCutiBloc'),
+  'DashboardNotifCutiBloc',
+);
+const notifIzinBloc = lazyBloc(
+  () => import('../Bloc/notif/DashboardNotifIzinBloc'),
+  'DashboardNotifIzinBloc',
+);
+const notifDinasBloc = lazyBloc(
+  () => import('../Bloc/notif/DashboardNotifDinasBloc'),
+  'DashboardNotifDinasBloc',
+);
+const notifDiklatBloc = lazyBloc(
+  () => import('../Bloc/notif/DashboardNotifDiklatBloc'),
+  'DashboardNotifDiklatBloc',
+);
+const beritaBloc = lazyBloc(() => import('../Bloc/berita/BeritaBloc'), 'BeritaBloc');
+const rekapAbsensiBloc = lazyBloc(
+  () => import('../Bloc/absensi/RekapAbsensiBloc'),
+  'RekapAbsensiBloc',
+  10,
+);
+const izinRekapBloc = lazyBloc(() => import('../Bloc/izin/RekapIzinBloc'), 'IzinRekapBloc', 10);
+const rapatBloc = lazyBloc(
+  () => import('../UI/Modul/rapat/bloc/RapatBloc'),
+  'RapatBloc',
+  0,
+  ServerInfo.limit,
+);
+const detailRapatBloc = lazyBloc(
+  () => import('../UI/Modul/rapat/bloc/DetailRapatBloc'),
+  'DetailRapatBloc',
+);
+const absenRapatBloc = lazyBloc(
+  () => import('../UI/Modul/rapat/bloc/AbsenRapatBloc'),
+  'AbsenRapatBloc',
+);
+const aktivitasBloc = lazyBloc(
+  () => import('../Bloc/Aktivitas/AktivitasBloc'),
+  'AktivitasBloc',
+  0,
+  ServerInfo.limit,
+);
+const detailAktivitasBloc = lazyBloc(
+  () => import('../Bloc/Aktivitas/DetailAktivitasBloc'),
+  'DetailAktivitasBloc',
+);
+const absensiAktivitasBloc = lazyBloc(
+  () => import('../Bloc/Aktivitas/AbsensiAktivitasBloc'),
+  'AbsensiAktivitasBloc',
+);
 
 const HalamanLogin = lazyPage(
   () => import('../UI/Modul/Login_SplashScreen/HalamanLogin'),
@@ -90,7 +133,6 @@ const HalamanDetailIjin = lazyPage<{ jenis: JenisKata; idIzin: string }>(
 );
 
 // The request pages of the four kinds: one component each, told apart by the kind word.
-const ijinBloc = () => provide(IjinBloc, () => new IjinBloc());
 const ijinRoutes: [RouteName, RouteRow][] = (
   [
     [
@@ -127,25 +169,23 @@ const ijinRoutes: [RouteName, RouteRow][] = (
     ],
   ] as const
 ).flatMap(([jenis, saya, pegawai, pegawaiTab2, tambah, detail]) => [
-  [saya, route(() => <HalamanIjinList jenis={jenis} own />, ijinBloc())],
-  [pegawai, route(() => <ParentIjinProgress jenis={jenis} initialTab={0} />, ijinBloc())],
-  [pegawaiTab2, route(() => <ParentIjinProgress jenis={jenis} initialTab={1} />, ijinBloc())],
+  [saya, route(() => <HalamanIjinList jenis={jenis} own />, ijinBloc)],
+  [pegawai, route(() => <ParentIjinProgress jenis={jenis} initialTab={0} />, ijinBloc)],
+  [pegawaiTab2, route(() => <ParentIjinProgress jenis={jenis} initialTab={1} />, ijinBloc)],
   [
     tambah,
     route(
       () => <HalamanTambahIjin jenis={jenis} />,
-      ijinBloc(),
-      provide(HideTanggalBloc, () => new HideTanggalBloc()),
-      ...(jenis === 'cuti'
-        ? [provide(HideCutiAlasanPentingBloc, () => new HideCutiAlasanPentingBloc())]
-        : []),
+      ijinBloc,
+      hideTanggalBloc,
+      ...(jenis === 'cuti' ? [hideCutiAlasanPentingBloc] : []),
     ),
   ],
   [
     detail,
     route(
       (argument) => <HalamanDetailIjin jenis={jenis} idIzin={argument ?? ''} />,
-      provide(DetailIzinBloc, () => new DetailIzinBloc()),
+      detailIzinBloc,
     ),
   ],
 ]);
@@ -199,135 +239,48 @@ const routes = new Map<RouteName, RouteRow>([
     ValueRoute.homeRoute,
     route(
       () => <ParentTab />,
-      provide(NavbarBloc, () => new NavbarBloc(0)),
-      provide(RapatBloc, () => new RapatBloc(0, ServerInfo.limit)),
-      provide(DashboardNotifCutiBloc, () => new DashboardNotifCutiBloc()),
-      provide(DashboardNotifIzinBloc, () => new DashboardNotifIzinBloc()),
-      provide(DashboardNotifDinasBloc, () => new DashboardNotifDinasBloc()),
-      provide(DashboardNotifDiklatBloc, () => new DashboardNotifDiklatBloc()),
+      navbarBloc,
+      rapatBloc,
+      notifCutiBloc,
+      notifIzinBloc,
+      notifDinasBloc,
+      notifDiklatBloc,
     ),
   ],
-  [
-    ValueRoute.loginRoute,
-    route(
-      () => <HalamanLogin />,
-      provide(AuthBloc, () => new AuthBloc()),
-    ),
-  ],
-  [
-    ValueRoute.absensiRoute,
-    route(
-      () => <HalamanAbsensi />,
-      provide(AbsenKoordinatBloc, () => new AbsenKoordinatBloc()),
-    ),
-  ],
-  [
-    ValueRoute.apelRoute,
-    route(
-      () => <HalamanApel />,
-      provide(ApelKoordinatBloc, () => new ApelKoordinatBloc()),
-    ),
-  ],
-  [
-    ValueRoute.rekapSaya,
-    route(
-      () => <HalamanRekapSaya />,
-      provide(RekapAbsensiBloc, () => new RekapAbsensiBloc(10)),
-    ),
-  ],
-  [
-    ValueRoute.rekapStaff,
-    route(
-      () => <ParentRekapAbsensi />,
-      provide(RekapAbsensiBloc, () => new RekapAbsensiBloc(10)),
-    ),
-  ],
-  [
-    ValueRoute.rekapIzinSaya,
-    route(
-      () => <HalamanRekapIzinSaya />,
-      provide(IzinRekapBloc, () => new IzinRekapBloc(10)),
-    ),
-  ],
-  [
-    ValueRoute.rekapIzinStaff,
-    route(
-      () => <ParentRekapIzin />,
-      provide(IzinRekapBloc, () => new IzinRekapBloc(10)),
-    ),
-  ],
-  [
-    ValueRoute.gantiPassword,
-    route(
-      () => <HalamanGantiPassword />,
-      provide(AuthBloc, () => new AuthBloc()),
-    ),
-  ],
-  [
-    ValueRoute.listBerita,
-    route(
-      () => <ParentBeritaPengumuman />,
-      provide(BeritaBloc, () => new BeritaBloc()),
-    ),
-  ],
+  [ValueRoute.loginRoute, route(() => <HalamanLogin />, authBloc)],
+  [ValueRoute.absensiRoute, route(() => <HalamanAbsensi />, absenKoordinatBloc)],
+  [ValueRoute.apelRoute, route(() => <HalamanApel />, apelKoordinatBloc)],
+  [ValueRoute.rekapSaya, route(() => <HalamanRekapSaya />, rekapAbsensiBloc)],
+  [ValueRoute.rekapStaff, route(() => <ParentRekapAbsensi />, rekapAbsensiBloc)],
+  [ValueRoute.rekapIzinSaya, route(() => <HalamanRekapIzinSaya />, izinRekapBloc)],
+  [ValueRoute.rekapIzinStaff, route(() => <ParentRekapIzin />, izinRekapBloc)],
+  [ValueRoute.gantiPassword, route(() => <HalamanGantiPassword />, authBloc)],
+  [ValueRoute.listBerita, route(() => <ParentBeritaPengumuman />, beritaBloc)],
   [
     ValueRoute.detailBerita,
-    route(
-      (argument) => <HalamanDetailBerita idBerita={argument} />,
-      provide(BeritaBloc, () => new BeritaBloc()),
-    ),
+    route((argument) => <HalamanDetailBerita idBerita={argument} />, beritaBloc),
   ],
   [
     ValueRoute.detailPengumuman,
-    route(
-      (argument) => <HalamanDetailPengmuman idPengumuman={argument} />,
-      provide(BeritaBloc, () => new BeritaBloc()),
-    ),
+    route((argument) => <HalamanDetailPengmuman idPengumuman={argument} />, beritaBloc),
   ],
   [
     ValueRoute.absensiRapatRoute,
-    route(
-      (argument) => <HalamanAbsensiRapat idRapat={argument} />,
-      provide(AbsenRapatBloc, () => new AbsenRapatBloc()),
-    ),
+    route((argument) => <HalamanAbsensiRapat idRapat={argument} />, absenRapatBloc),
   ],
-  [
-    ValueRoute.tambahAktivitas,
-    route(
-      () => <HalamanPengajuanAktivitas />,
-      provide(AbsensiAktivitasBloc, () => new AbsensiAktivitasBloc()),
-    ),
-  ],
-  [
-    ValueRoute.listRapat,
-    route(
-      () => <HalamanListRapat />,
-      provide(RapatBloc, () => new RapatBloc(0, ServerInfo.limit)),
-    ),
-  ],
+  [ValueRoute.tambahAktivitas, route(() => <HalamanPengajuanAktivitas />, absensiAktivitasBloc)],
+  [ValueRoute.listRapat, route(() => <HalamanListRapat />, rapatBloc)],
   [ValueRoute.splashscreenRoute, route(() => <HalamanSplashScreen />)],
   [ValueRoute.showGambar, route((argument) => <ShowGambar imageUrl={argument} />)],
   ...ijinRoutes,
-  [
-    ValueRoute.listAktifitas,
-    route(
-      () => <ParentTabAktivitas />,
-      provide(AktivitasBloc, () => new AktivitasBloc(0, ServerInfo.limit)),
-    ),
-  ],
+  [ValueRoute.listAktifitas, route(() => <ParentTabAktivitas />, aktivitasBloc)],
   [
     ValueRoute.detailAktivitas,
-    route(
-      (argument) => <HalamanDetailAktivitas id={argument} />,
-      provide(DetailAktivitasBloc, () => new DetailAktivitasBloc()),
-    ),
+    route((argument) => <HalamanDetailAktivitas id={argument} />, detailAktivitasBloc),
   ],
   [
     ValueRoute.detailRapat,
-    route(
-      (argument) => <HalamanDetailRapat idRapat={argument} />,
-      provide(DetailRapatBloc, () => new DetailRapatBloc()),
-    ),
+    route((argument) => <HalamanDetailRapat idRapat={argument} />, detailRapatBloc),
   ],
 ]);
 
@@ -336,6 +289,7 @@ export const RouterGenerator = {
     const row = routes.get(settings.name as RouteName);
     if (!row) return { providers: [], render: () => <RouteNotFound name={settings.name} /> };
     const page = row.page(settings.argument);
-    return { providers: row.providers, render: () => page, load: pageCodeLoader(page) };
+    const { providers } = row;
+    return { providers, render: () => page, load: routeCodeLoader(page, providers) };
   },
 };

@@ -24,7 +24,10 @@ export class MyApp {
   static buildApp(): ReactNode {
     if (MyApp.appCache) return MyApp.appCache;
     registerDialogs();
-    const { scope, afterMachines } = appScope(ValueRoute.splashscreenRoute);
+    const { scope, afterMachines, loadMachines } = appScope([
+      ValueRoute.splashscreenRoute,
+      ValueRoute.loginRoute,
+    ]);
     const navigator = new Navigator(afterMachines(RouterGenerator.generateRoute), scope, exitApp);
     navigator.openInitialRoute(ValueRoute.splashscreenRoute, {
       whileStarting: [ValueRoute.loginRoute, ValueRoute.homeRoute],
@@ -37,10 +40,11 @@ export class MyApp {
       control.openRoute = (name, argument) => void navigator.pushNamed(name, argument);
       control.startPush = () => {
         const context = navigator.top?.context;
-        // Loaded here, so the push machine stays with the other app-wide machines, behind the first screen.
+        // Loaded here, so the push machine stays with the other app-wide machines, behind the first pages.
         if (context) {
-          void import('../Bloc/FCMBloc').then(({ FCMBloc, initialisationFCM }) =>
-            context.read(FCMBloc).add(new initialisationFCM(context)),
+          void Promise.all([import('../Bloc/FCMBloc'), loadMachines()]).then(
+            ([{ FCMBloc, initialisationFCM }]) =>
+              context.read(FCMBloc).add(new initialisationFCM(context)),
           );
         }
       };

@@ -9,16 +9,17 @@ import { appScope } from './appScope';
 const plainRoute: PageRoute = { providers: [], render: () => null };
 
 describe('appScope', () => {
-  it('serves the splash at once and lets every other page wait for the other machines', async () => {
-    const { scope, afterMachines } = appScope('/splash_screen');
+  it('serves the first pages at once and lets every other page wait for the other machines', async () => {
+    const { scope, afterMachines } = appScope(['/splash_screen', '/login']);
     const routes = afterMachines(() => plainRoute);
     expect(routes({ name: '/splash_screen' }).load).toBeUndefined();
+    expect(routes({ name: '/login' }).load).toBeUndefined();
     const splash = scope.find(SplashScreenBloc);
     expect(() => scope.find(AuthBloc)).toThrow();
 
-    await routes({ name: '/login' }).load?.();
+    await routes({ name: '/' }).load?.();
 
-    expect(routes({ name: '/login' }).load).toBeUndefined();
+    expect(routes({ name: '/' }).load).toBeUndefined();
     expect(scope.find(SplashScreenBloc)).toBe(splash);
     scope.find(ColorBloc);
     scope.find(NavigatorBloc);

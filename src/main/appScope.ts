@@ -4,10 +4,10 @@ import { BlocScope, provide } from '../platform/bloc/scope';
 import type { RouteFactory } from '../platform/navigator/Navigator';
 
 /**
- * The app-wide scope. The splash needs only its first two machines; the code of all
- * the others loads behind the first screen, and every other page waits for it.
+ * The app-wide scope. The first pages (the splash and the login) need only its first
+ * two machines; the code of all the others loads behind them, and every other page waits for it.
  */
-export function appScope(firstScreenRoute: string) {
+export function appScope(firstPages: readonly string[]) {
   const scope = new BlocScope(undefined, [
     provide(NavigatorBloc, () => new NavigatorBloc()),
     provide(SplashScreenBloc, () => new SplashScreenBloc()),
@@ -23,8 +23,8 @@ export function appScope(firstScreenRoute: string) {
     (routes: RouteFactory): RouteFactory =>
     (settings) => {
       const route = routes(settings);
-      if (loaded || settings.name === firstScreenRoute) return route;
+      if (loaded || firstPages.includes(settings.name ?? '')) return route;
       return { ...route, load: () => Promise.all([loadMachines(), route.load?.()]) };
     };
-  return { scope, afterMachines };
+  return { scope, afterMachines, loadMachines };
 }

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { BlocScope, type AnyBloc, type BlocClass, type BlocProvider } from '../bloc/scope';
+import {
+  BlocScope,
+  type AnyBloc,
+  type BlocClass,
+  type BlocProvider,
+  type ScopeProvider,
+} from '../bloc/scope';
 
 export interface RouteSettings {
   readonly name?: string;
@@ -8,9 +14,9 @@ export interface RouteSettings {
 
 /** What a route table gives for a name: the page and the machines its route owns. */
 export interface PageRoute {
-  readonly providers: readonly BlocProvider[];
+  readonly providers: readonly ScopeProvider[];
   readonly render: () => ReactNode;
-  /** Fetches the page's code where it is not there yet; the page is drawn once it is. */
+  /** Fetches the page's code and its machines' where not there yet; the page is drawn once it is. */
   readonly load?: () => Promise<unknown>;
 }
 
@@ -289,7 +295,7 @@ export class Navigator {
     kind: EntryKind,
     settings: RouteSettings,
     render: () => ReactNode,
-    providers: readonly BlocProvider[],
+    providers: readonly ScopeProvider[],
     barrierDismissible: boolean,
     loadCode?: () => Promise<unknown>,
   ): NavEntry {

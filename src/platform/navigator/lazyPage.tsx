@@ -1,4 +1,5 @@
 import { createElement, isValidElement, use, type ComponentType, type ReactNode } from 'react';
+import { providersLoader, type ScopeProvider } from '../bloc/scope';
 
 interface PageCode {
   readonly loaded: () => boolean;
@@ -38,4 +39,15 @@ export function pageCodeLoader(content: ReactNode): (() => Promise<unknown>) | u
   if (!isValidElement(content) || typeof content.type === 'string') return undefined;
   const code = pageCodes.get(content.type);
   return code && !code.loaded() ? code.load : undefined;
+}
+
+/** Fetches the code of a route's content and of its machines, or undefined when it can draw at once. */
+export function routeCodeLoader(
+  content: ReactNode,
+  providers: readonly ScopeProvider[],
+): (() => Promise<unknown>) | undefined {
+  const loads = [pageCodeLoader(content), providersLoader(providers)].filter(
+    (l) => l !== undefined,
+  );
+  return loads.length ? () => Promise.all(loads.map((load) => load())) : undefined;
 }
