@@ -12,7 +12,7 @@ import {
 import { NavigatePop, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../platform/navigator/hooks';
 import { NetworkPicture } from '../../Template/NetworkPicture';
-import { TemplateHtml } from '../../Template/TemplateHtml';
+import { ServiceHtml } from '../../Template/ServiceHtml';
 import { BeritaAppBar } from './BeritaAppBar';
 
 const centred: CSSProperties = {
@@ -48,7 +48,7 @@ function DetailBody() {
         <div style={{ padding: 16 }}>
           <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{item.judul ?? ''}</h2>
           <div style={{ marginTop: 20 }}>
-            <TemplateHtml html={item.content ?? ''} />
+            <ServiceHtml html={item.content ?? ''} />
           </div>
         </div>
       </article>
