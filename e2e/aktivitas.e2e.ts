@@ -64,7 +64,7 @@ describe('the activity lists', () => {
 
   it.each([
     ['a refusal', { status: false, times: 2 }],
-    ['no answer', { drop: true }],
+    ['no answer', { drop: true, times: 2 }],
     ['no reports', { body: { status: true, message: '', data_aktivitas: [] }, times: 2 }],
   ])('says "Tidak ada data" after %s', async (_, script) => {
     await service.script(LIST, script);
