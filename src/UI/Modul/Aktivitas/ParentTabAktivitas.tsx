@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { NavigateToPengajuanAktivitas, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import { useBuildContext } from '../../../platform/navigator/hooks';
 import { SharedPreferencesLocal } from '../../../Repository/sharedPreference';
-import { HeaderAppBar } from '../../Template/HeaderAppBar';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { HalamanListAktivitasPegawai, HalamanListAktivitasSaya } from './HalamanListAktivitas';
 
 // Group "3" has no staff, so it sees its own reports only.
@@ -47,9 +47,8 @@ export function ParentTabAktivitas() {
   );
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <HeaderAppBar
+      <TemplateAppBar
         title="Laporan Aktivitas"
-        centerTitle
         action={add}
         bottom={
           withTabs && (

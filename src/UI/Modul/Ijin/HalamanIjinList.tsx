@@ -14,7 +14,7 @@ import type { DataIjin } from '../../../Repository/Model/mListIizinResponF';
 import { SharedPreferencesLocal } from '../../../Repository/sharedPreference';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
 import { CustomStyle } from '../../Template/CustomStyle';
-import { IjinAppBar } from './IjinAppBar';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { ItemIjinProgress } from './ItemIjinProgress';
 
 /** The stored subordinate count; 0 until read, and when it cannot be read. */
@@ -68,9 +68,9 @@ export function HalamanIjinList({ jenis, own, inHost = false }: HalamanIjinListP
       {!inHost && <OwnBackHandler onBack={keluar} />}
       {jumlahBawahan === 0 &&
         (own ? (
-          <IjinAppBar title={kind.saya.title} onBack={keluar} />
+          <TemplateAppBar title={kind.saya.title} fontSize={20} onBack={keluar} />
         ) : (
-          <IjinAppBar title={kind.tabs[1]} plain />
+          <TemplateAppBar title={kind.tabs[1]} fontSize={20} onBack={null} color="#F44336" />
         ))}
       <ListContent
         state={state}

@@ -5,7 +5,7 @@ import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/Navigato
 import { useBackHandler, useBloc, useBuildContext } from '../../../platform/navigator/hooks';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
 import { HalamanIjinList } from './HalamanIjinList';
-import { IjinAppBar } from './IjinAppBar';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
 
 export interface ParentIjinProgressProps {
   jenis: JenisKata;
@@ -24,8 +24,9 @@ export function ParentIjinProgress({ jenis, initialTab }: ParentIjinProgressProp
 
   return (
     <div style={{ minHeight: '100vh' }}>
-      <IjinAppBar
+      <TemplateAppBar
         title={kind.hostTitle}
+        fontSize={20}
         onBack={keluar}
         bottom={
           <Tabs

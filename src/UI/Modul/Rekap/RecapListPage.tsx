@@ -46,7 +46,7 @@ export function RecapListPage<R>({
         background: CustomStyle.backgroundColor,
       }}
     >
-      {appBarTitle !== undefined && <TemplateAppBar title={appBarTitle} />}
+      {appBarTitle !== undefined && <TemplateAppBar title={appBarTitle} fontSize={20} />}
       <TemplateFilterTanggal
         controller={page.searchController}
         hint="Pilih Bulan"

@@ -18,7 +18,6 @@ export function RecapTabHost({ title, Saya, Pegawai }: RecapTabHostProps) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TemplateAppBar
         title={title}
-        fontSize={18}
         bottom={
           <Tabs
             value={tab}

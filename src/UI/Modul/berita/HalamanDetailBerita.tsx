@@ -13,7 +13,7 @@ import { NavigatePop, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../platform/navigator/hooks';
 import { NetworkPicture } from '../../Template/NetworkPicture';
 import { ServiceHtml } from '../../Template/ServiceHtml';
-import { BeritaAppBar } from './BeritaAppBar';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
 
 const centred: CSSProperties = {
   flex: 1,
@@ -75,9 +75,8 @@ function HalamanDetail({ title, id, makeEvent }: DetailProps) {
 
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <BeritaAppBar
+      <TemplateAppBar
         title={title}
-        centred
         onBack={() => void navigatorBloc.add(new NavigatePop(context))}
       />
       <DetailBody />
