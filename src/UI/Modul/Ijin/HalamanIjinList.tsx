@@ -1,6 +1,6 @@
 import Add from '@mui/icons-material/Add';
 import { CircularProgress, Fab } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { IjinBloc, IjinLoading, IjinSuccess } from '../../../Bloc/ijin/IjinBloc';
 import { JENIS_IJIN } from '../../../Bloc/ijin/jenisIjin';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
@@ -11,31 +11,11 @@ import {
   useBuildContext,
 } from '../../../platform/navigator/hooks';
 import type { DataIjin } from '../../../Repository/Model/mListIizinResponF';
-import { SharedPreferencesLocal } from '../../../Repository/sharedPreference';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
 import { CustomStyle } from '../../Template/CustomStyle';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
+import { useJumlahBawahan } from '../../Template/useJumlahBawahan';
 import { ItemIjinProgress } from './ItemIjinProgress';
-
-/** The stored subordinate count; 0 until read, and when it cannot be read. */
-function useJumlahBawahan(): number | null {
-  const [jumlahBawahan, setJumlahBawahan] = useState<number | null>(0);
-  useEffect(() => {
-    let shown = true;
-    new SharedPreferencesLocal().read('jumlah_bawahan').then(
-      (value) => {
-        if (!shown) return;
-        if (value === null) setJumlahBawahan(null);
-        else if (Number.isInteger(value)) setJumlahBawahan(value as number);
-      },
-      (error: unknown) => console.log('jumlah_bawahan not read: ' + String(error)),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return jumlahBawahan;
-}
 
 export interface HalamanIjinListProps {
   jenis: JenisKata;
