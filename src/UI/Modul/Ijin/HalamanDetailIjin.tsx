@@ -7,8 +7,8 @@ import {
   DetailIzinProgress,
   DetailIzinSuccess,
   GetDetailIzin,
-} from '../../../Bloc/ijin/DetailIzinBloc';
-import { JENIS_IJIN } from '../../../Bloc/ijin/jenisIjin';
+} from '../../../Bloc/izin/DetailIzinBloc';
+import { JENIS_IJIN } from '../../../Bloc/izin/jenisIjin';
 import { useBloc, useBlocState } from '../../../platform/navigator/hooks';
 import { isWebAddress } from '../../../platform/url';
 import type { DataRekapIjin } from '../../../Repository/Model/mRekapIzin';

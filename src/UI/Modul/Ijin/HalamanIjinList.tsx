@@ -1,8 +1,8 @@
 import Add from '@mui/icons-material/Add';
 import { CircularProgress, Fab } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
-import { IjinBloc, IjinLoading, IjinSuccess } from '../../../Bloc/ijin/IjinBloc';
-import { JENIS_IJIN } from '../../../Bloc/ijin/jenisIjin';
+import { IjinBloc, IjinLoading, IjinSuccess } from '../../../Bloc/izin/IjinBloc';
+import { JENIS_IJIN } from '../../../Bloc/izin/jenisIjin';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import {
   useBackHandler,

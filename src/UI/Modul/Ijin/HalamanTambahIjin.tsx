@@ -9,14 +9,14 @@ import {
   ShowSuccess,
   ShowTanggal,
   type HideTanggalState,
-} from '../../../Bloc/ijin/HideTanggalBloc';
+} from '../../../Bloc/izin/HideTanggalBloc';
 import {
   HideCutiAlasanPentingBloc,
   ShowCuti,
   ShowSuccess as SubKindShown,
-} from '../../../Bloc/ijin/HideCutiAlasanPentingBloc';
-import { IjinBloc, KirimIjinEvent } from '../../../Bloc/ijin/IjinBloc';
-import { JENIS_IJIN } from '../../../Bloc/ijin/jenisIjin';
+} from '../../../Bloc/izin/HideCutiAlasanPentingBloc';
+import { IjinBloc, KirimIjinEvent } from '../../../Bloc/izin/IjinBloc';
+import { JENIS_IJIN } from '../../../Bloc/izin/jenisIjin';
 import { ShowSnackBarDelayed } from '../../../Bloc/CustomFunction';
 import {
   useBloc,

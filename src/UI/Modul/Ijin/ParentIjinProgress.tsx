@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { JENIS_IJIN } from '../../../Bloc/ijin/jenisIjin';
+import { JENIS_IJIN } from '../../../Bloc/izin/jenisIjin';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import { useBackHandler, useBloc, useBuildContext } from '../../../platform/navigator/hooks';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
