@@ -1,15 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { today } from './attendance';
-import {
-  addPhoto,
-  choose,
-  pickToday,
-  requestForm,
-  requestList,
-  routeOverDashboard,
-  submissions,
-} from './izin';
+import { signedInOn, today } from './attendance';
+import { addPhoto, choose, pickToday, requestForm, requestList, submissions } from './izin';
 import {
   doubleTap,
   notSee,
@@ -186,7 +178,7 @@ describe('following and deciding requests', () => {
       'kepala',
       "the subordinates' tab",
       // Only a decision leads to this route, so it is opened directly.
-      () => routeOverDashboard(session, 'kepala', '/halaman_dinas_pegawai_tab2'),
+      () => signedInOn(session, 'kepala', '/halaman_dinas_pegawai_tab2'),
       'Tugas Dinas Pegawai',
     ],
   ] as const)(

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { onDashboard, tapTile, type Employee } from './home';
-import { openRoute, see, tap, tapButton, waitForTopRoute } from './person';
+import { see, tap, tapButton } from './person';
 import { service } from './service';
 import type { Session } from './session';
 
@@ -19,18 +19,6 @@ export async function requestList(session: Session, who: Employee, tile: Tile): 
 export async function requestForm(session: Session, tile: Tile): Promise<Page> {
   const page = await requestList(session, 'pegawai', tile);
   await tapButton(page, 'Tambah');
-  return page;
-}
-
-/** Signed in as `who`, with a route that no tap reaches opened over the dashboard. */
-export async function routeOverDashboard(
-  session: Session,
-  who: Employee,
-  route: string,
-): Promise<Page> {
-  const page = await onDashboard(session, who);
-  await openRoute(page, route);
-  await waitForTopRoute(page, route);
   return page;
 }
 
