@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { today } from './attendance';
-import { addPhoto, choose, pickToday, requestPage, submissions } from './izin';
+import { signedInOn, today } from './attendance';
+import { addPhoto, choose, pickToday, requestForm, requestList, submissions } from './izin';
 import {
   doubleTap,
   notSee,
@@ -26,7 +26,7 @@ const PICTURE = encodeURIComponent(
 
 describe('submitting a request', () => {
   it('sends an important-reason leave with every field, and TUTUP shows it on the own list', async () => {
-    const page = await requestPage(session, 'pegawai', '/halaman_tambah_cuti');
+    const page = await requestForm(session, 'Cuti');
     await see(page, 'Tambah Cuti');
     await choose(page, 'Pilih jenis cuti', 'Cuti Alasan Penting');
     await choose(page, 'Pilih jenis cuti alasan penting', 'Keluarga Sakit Keras');
@@ -53,13 +53,14 @@ describe('submitting a request', () => {
     expect(await routeStack(page)).toEqual([
       '/',
       '/',
+      '/halaman_cuti_saya',
       '/halaman_tambah_cuti',
       '/halaman_cuti_saya',
     ]);
   });
 
   it('sends a late-arrival permission with today as both dates and the position', async () => {
-    const page = await requestPage(session, 'pegawai', '/halaman_tambah_izin');
+    const page = await requestForm(session, 'Izin');
     await notSee(page, 'Mulai');
     await choose(page, 'Pilih jenis izin', 'Izin Terlambat');
     await typeInto(page, 'Keterangan', 'Ban bocor');
@@ -88,7 +89,7 @@ describe('submitting a request', () => {
   });
 
   it('checks the picture, the kind, the sub-kind and then the fields, in that order', async () => {
-    const page = await requestPage(session, 'pegawai', '/halaman_tambah_cuti');
+    const page = await requestForm(session, 'Cuti');
     await tap(page, 'KIRIM');
     await see(page, 'Foto belum diisi');
     await addPhoto(page);
@@ -106,7 +107,7 @@ describe('submitting a request', () => {
   });
 
   it('asks for the sub-kind again after another leave kind, instead of sending that kind', async () => {
-    const page = await requestPage(session, 'pegawai', '/halaman_tambah_cuti');
+    const page = await requestForm(session, 'Cuti');
     await addPhoto(page);
     await choose(page, 'Pilih jenis cuti', 'Cuti Tahunan');
     await notSee(page, 'Jenis Cuti Alasan Penting');
@@ -117,12 +118,12 @@ describe('submitting a request', () => {
   });
 
   it('shows the dates on the training form, and tells why a permission without dates cannot go', async () => {
-    const training = await requestPage(session, 'pegawai', '/halaman_tambah_diklat');
+    const training = await requestForm(session, 'Diklat');
     await see(training, 'Mulai');
     await see(training, 'Selesai');
     await notSee(training, 'Alamat Selama Cuti');
 
-    const permission = await requestPage(session, 'pegawai', '/halaman_tambah_izin');
+    const permission = await requestForm(session, 'Izin');
     await choose(permission, 'Pilih jenis izin', 'Izin Tidak Masuk');
     await typeInto(permission, 'Keterangan', 'Sakit');
     await addPhoto(permission);
@@ -134,7 +135,7 @@ describe('submitting a request', () => {
 
 describe('following and deciding requests', () => {
   it('cancels an own permission once, and the list shows it cancelled', async () => {
-    const page = await requestPage(session, 'pegawai', '/halaman_izin_saya');
+    const page = await requestList(session, 'pegawai', 'Izin');
     await see(page, 'Izin Saya');
     await see(page, 'Mengantar orang tua berobat');
     await tapButton(page, 'Aksi');
@@ -154,7 +155,7 @@ describe('following and deciding requests', () => {
   ])(
     'the supervisor chooses "%s" once and lands on the subordinates\' tab',
     async (entry, action, message, state) => {
-      const page = await requestPage(session, 'kepala', '/halaman_izin_pegawai');
+      const page = await requestList(session, 'kepala', 'Izin');
       await see(page, 'Pengajuan Ijin');
       await see(page, 'Rapat di sekolah anak');
       await tap(page, 'Ijin Pegawai');
@@ -172,18 +173,29 @@ describe('following and deciding requests', () => {
   );
 
   it.each([
-    ['pegawai', '/halaman_izin_saya'],
-    ['kepala', '/halaman_dinas_pegawai_tab2'],
-  ] as const)("the back key on %s's %s leads to the home route", async (who, route) => {
-    const page = await requestPage(session, who, route);
-    await see(page, route.endsWith('tab2') ? 'Tugas Dinas Pegawai' : 'Izin Saya');
-    await pressBack(page);
-    await waitForTopRoute(page, '/');
-    expect(await routeStack(page)).toEqual(['/', '/', '/']);
-  });
+    ['pegawai', 'the own list', () => requestList(session, 'pegawai', 'Izin'), 'Izin Saya'],
+    [
+      'kepala',
+      "the subordinates' tab",
+      // Only a decision leads to this route, so it is opened directly.
+      () => signedInOn(session, 'kepala', '/halaman_dinas_pegawai_tab2'),
+      'Tugas Dinas Pegawai',
+    ],
+  ] as const)(
+    "the back key on %s's %s leads to the home route",
+    async (_who, _page, open, title) => {
+      const page = await open();
+      await see(page, title);
+      await pressBack(page);
+      await waitForTopRoute(page, '/');
+      expect(await routeStack(page)).toEqual(['/', '/', '/']);
+    },
+  );
 
   it('shows a leave detail with its address and opens the leave form of its id', async () => {
-    const page = await requestPage(session, 'pegawai', '/halaman_detail_cuti', '111');
+    const page = await requestList(session, 'pegawai', 'Cuti');
+    await tap(page, 'Pulang kampung');
+    await waitForTopRoute(page, '/halaman_detail_cuti');
     await see(page, 'Detail Cuti');
     await see(page, 'Alamat Ketika Cuti :');
     await see(page, 'Jl. Merdeka No. 5, Solo');

@@ -1,32 +1,24 @@
 import type { Page } from 'playwright-core';
-import { openRoute, see, tap, waitForTopRoute } from './person';
+import { onDashboard, tapTile, type Employee } from './home';
+import { see, tap, tapButton } from './person';
 import { service } from './service';
-import { serviceLogin, type Session } from './session';
+import type { Session } from './session';
 
-// What the request tests share: the two seeded employees and the request form's steps.
+// What the request tests share: the lists reached from the dashboard and the request form's steps.
 
-export type Employee = 'pegawai' | 'kepala';
-const ACCOUNTS: Record<Employee, { password: string; jumlahBawahan: string }> = {
-  pegawai: { password: 'pegawai123', jumlahBawahan: '0' },
-  kepala: { password: 'kepala123', jumlahBawahan: '1' },
-};
-const logins: Partial<Record<Employee, string>> = {};
+export type Tile = 'Izin' | 'Cuti' | 'Dinas' | 'Diklat';
 
-/** Signed in as `who`, as sign-in leaves the phone, with `route` opened over the home route. */
-export async function requestPage(
-  session: Session,
-  who: Employee,
-  route: string,
-  argument?: string,
-): Promise<Page> {
-  const account = ACCOUNTS[who];
-  logins[who] ??= await serviceLogin(who, account.password);
-  const { page } = await session.open({
-    storage: { user: logins[who], jumlah_bawahan: account.jumlahBawahan },
-  });
-  await waitForTopRoute(page, '/');
-  await openRoute(page, route, argument);
-  await waitForTopRoute(page, route);
+/** Signed in as `who`, the list of one kind opened by its dashboard tile: own list or tab host. */
+export async function requestList(session: Session, who: Employee, tile: Tile): Promise<Page> {
+  const page = await onDashboard(session, who);
+  await tapTile(page, tile);
+  return page;
+}
+
+/** The staff member's request form of one kind, from the own list's add button. */
+export async function requestForm(session: Session, tile: Tile): Promise<Page> {
+  const page = await requestList(session, 'pegawai', tile);
+  await tapButton(page, 'Tambah');
   return page;
 }
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../platform/bloc/Bloc';
-import { atScrollEnd, type ScrollController } from '../platform/scroll/ScrollController';
+import { atScrollEnd, type ScrollReader } from '../platform/scroll/ScrollController';
 
 /** A list's page answer: the page's rows, or a refusal; no answer at all is `undefined`. */
 export interface PageAnswer<T> {
@@ -7,14 +7,21 @@ export interface PageAnswer<T> {
   readonly rows: readonly T[];
 }
 
+export type FetchPage<T> = (offset: number) => Promise<PageAnswer<T> | undefined>;
+
 /** What became of a first page or a next page. */
 export type PageOutcome = 'loaded' | 'refused' | 'unanswered';
 
 /**
+ * What a refused next page does to the offset: the meeting and activity lists
+ * move on past it, the recaps ask that page again.
+ */
+export type RefusedNextPage = 'moveOn' | 'askAgain';
+
+/**
  * Offset paging of a list machine: the rows so far and the offset of the page
- * asked for last. A refused next page leaves the offset advanced, as the
- * service expects; an unanswered one takes it back, so the same page is asked
- * for again at the next scroll end.
+ * asked for last. An unanswered next page takes its offset back, so the same
+ * page is asked for again at the next scroll end.
  */
 export class OffsetPager<T> {
   offset = 0;
@@ -23,17 +30,18 @@ export class OffsetPager<T> {
   constructor(
     readonly limit: number,
     offset = 0,
+    private readonly refusedNext: RefusedNextPage = 'moveOn',
   ) {
     this.offset = offset;
   }
 
   /** Only a list standing at its end, not pulled beyond it, asks for more. */
-  static wantsMore(controller: ScrollController): boolean {
+  static wantsMore(controller: ScrollReader): boolean {
     return atScrollEnd(controller.position);
   }
 
   /** Starts again at offset 0; the old rows stay until the first page replaces them. */
-  async first(fetch: (offset: number) => Promise<PageAnswer<T> | undefined>): Promise<PageOutcome> {
+  async first(fetch: FetchPage<T>): Promise<PageOutcome> {
     this.offset = 0;
     const answer = await fetchPage(fetch, 0);
     if (!answer) return 'unanswered';
@@ -43,13 +51,13 @@ export class OffsetPager<T> {
   }
 
   /** Asks for the page after the last one and appends it in place. */
-  async next(fetch: (offset: number) => Promise<PageAnswer<T> | undefined>): Promise<PageOutcome> {
+  async next(fetch: FetchPage<T>): Promise<PageOutcome> {
     this.offset += this.limit;
     const answer = await fetchPage(fetch, this.offset);
-    if (!answer) {
+    if (!answer || (!answer.status && this.refusedNext === 'askAgain')) {
       this.offset -= this.limit;
-      return 'unanswered';
     }
+    if (!answer) return 'unanswered';
     if (!answer.status) return 'refused';
     this.list.push(...answer.rows);
     return 'loaded';
@@ -57,12 +65,13 @@ export class OffsetPager<T> {
 }
 
 async function fetchPage<T>(
-  fetch: (offset: number) => Promise<PageAnswer<T> | undefined>,
+  fetch: FetchPage<T>,
   offset: number,
 ): Promise<PageAnswer<T> | undefined> {
   try {
     return await fetch(offset);
   } catch (error) {
+    // No connection, an undecodable answer or no stored employee: the page says so.
     console.log(`page at offset ${offset} not loaded: ${String(error)}`);
     return undefined;
   }
@@ -81,9 +90,9 @@ export function pageOf<T>(
 export abstract class OffsetPagedBloc<E, S, T> extends Bloc<E, S | undefined> {
   protected readonly pager: OffsetPager<T>;
 
-  constructor(offset: number, limit: number) {
+  constructor(offset: number, limit: number, refusedNext?: RefusedNextPage) {
     super(undefined);
-    this.pager = new OffsetPager(limit, offset);
+    this.pager = new OffsetPager(limit, offset, refusedNext);
   }
 
   get offset(): number {

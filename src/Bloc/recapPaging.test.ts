@@ -24,7 +24,7 @@ import {
   LoadMoreProgressState as IzinLoadMoreProgressState,
   LoadMoreRekapIzinStaffEvent,
 } from './izin/RekapIzinBloc';
-import type { ScrollController, ScrollPosition } from './recapPaging';
+import type { ScrollPosition, ScrollReader } from '../platform/scroll/ScrollController';
 
 type Reply = { status: number; body?: string } | Error;
 
@@ -52,8 +52,8 @@ function stubService(replies: Reply[]): Post[] {
 }
 
 const context = {} as BuildContext;
-const atEnd: ScrollPosition = { pixels: 500, maxScrollExtent: 500, outOfRange: false };
-const scrolled = (position: ScrollPosition | undefined): ScrollController => ({ position });
+const atEnd: ScrollPosition = { pixels: 500, maxScrollExtent: 500, minScrollExtent: 0 };
+const scrolled = (position: ScrollPosition | undefined): ScrollReader => ({ position });
 
 const absensiRows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ tgl_absen: `2026-12-${String(from + i + 1)}` }));
@@ -84,14 +84,14 @@ const machines = [
     ...attendance,
     name: 'own attendance',
     first: (search: string) => new GetListRekapAbsensiEvent(context, search),
-    next: (search: string, c: ScrollController) => new LoadMoreEvent(context, search, c),
+    next: (search: string, c: ScrollReader) => new LoadMoreEvent(context, search, c),
     action: 'rekapAbsensi/list_absensi_history_saya/format/json',
   },
   {
     ...attendance,
     name: 'staff attendance',
     first: (search: string) => new GetListRekapAbsensiStaffEvent(context, search),
-    next: (search: string, c: ScrollController) =>
+    next: (search: string, c: ScrollReader) =>
       new LoadMoreRekapAbsensiStaffEvent(context, search, c),
     action: 'rekapAbsensi/list_absensi_history_staff/format/json',
   },
@@ -99,15 +99,14 @@ const machines = [
     ...requests,
     name: 'own requests',
     first: (search: string) => new GetListIzinEvent(context, search),
-    next: (search: string, c: ScrollController) => new LoadMoreIzinEvent(context, search, c),
+    next: (search: string, c: ScrollReader) => new LoadMoreIzinEvent(context, search, c),
     action: 'rekapAbsensi/rekap_ijin_saya/format/json',
   },
   {
     ...requests,
     name: 'staff requests',
     first: (search: string) => new GetListRekapIzinStaffEvent(context, search),
-    next: (search: string, c: ScrollController) =>
-      new LoadMoreRekapIzinStaffEvent(context, search, c),
+    next: (search: string, c: ScrollReader) => new LoadMoreRekapIzinStaffEvent(context, search, c),
     action: 'rekapAbsensi/rekap_ijin_staff/format/json',
   },
 ];
@@ -154,8 +153,8 @@ describe.each(machines)('$name recap', (m) => {
   });
 
   it.each<[string, ScrollPosition | undefined]>([
-    ['short of the end', { pixels: 499, maxScrollExtent: 500, outOfRange: false }],
-    ['beyond the end', { pixels: 520, maxScrollExtent: 500, outOfRange: true }],
+    ['short of the end', { pixels: 499, maxScrollExtent: 500, minScrollExtent: 0 }],
+    ['beyond the end', { pixels: 520, minScrollExtent: 0, maxScrollExtent: 500 }],
     ['with no list attached', undefined],
   ])('asks for nothing when the list stands %s', async (_name, position) => {
     const posts = stubService([{ status: 200, body: m.answer(10) }]);
@@ -233,7 +232,7 @@ describe('recap machines', () => {
     ]);
     const bloc = new RekapAbsensiBloc(10);
     // At the end when the first event reads it; the next page's rows then lengthen the list.
-    const readings = [atEnd, { pixels: 500, maxScrollExtent: 1500, outOfRange: false }];
+    const readings = [atEnd, { pixels: 500, maxScrollExtent: 1500, minScrollExtent: 0 }];
     const controller = {
       get position() {
         return readings.shift() ?? atEnd;

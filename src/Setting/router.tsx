@@ -24,13 +24,13 @@ function route(
 const authBloc = lazyBloc(() => import('../Bloc/auth/AuthBloc'), 'AuthBloc');
 const absenKoordinatBloc = lazyBloc(() => import('../Bloc/absensi/AbsenBloc'), 'KoordinatBloc');
 const apelKoordinatBloc = lazyBloc(() => import('../Bloc/apel/ApelBloc'), 'KoordinatBloc');
-const ijinBloc = lazyBloc(() => import('../Bloc/ijin/IjinBloc'), 'IjinBloc');
-const hideTanggalBloc = lazyBloc(() => import('../Bloc/ijin/HideTanggalBloc'), 'HideTanggalBloc');
+const ijinBloc = lazyBloc(() => import('../Bloc/izin/IjinBloc'), 'IjinBloc');
+const hideTanggalBloc = lazyBloc(() => import('../Bloc/izin/HideTanggalBloc'), 'HideTanggalBloc');
 const hideCutiAlasanPentingBloc = lazyBloc(
-  () => import('../Bloc/ijin/HideCutiAlasanPentingBloc'),
+  () => import('../Bloc/izin/HideCutiAlasanPentingBloc'),
   'HideCutiAlasanPentingBloc',
 );
-const detailIzinBloc = lazyBloc(() => import('../Bloc/ijin/DetailIzinBloc'), 'DetailIzinBloc');
+const detailIzinBloc = lazyBloc(() => import('../Bloc/izin/DetailIzinBloc'), 'DetailIzinBloc');
 const navbarBloc = lazyBloc(() => import('../Bloc/dashboard/NavbarBloc'), 'NavbarBloc', 0);
 const notifCutiBloc = lazyBloc(
   () => import('../Bloc/notif/DashboardNotifCutiBloc'),

@@ -1,12 +1,9 @@
 import type { BuildContext } from '../../platform/navigator/Navigator';
 import type { RekapAbsensi, RekapAbsensiRespon } from '../../Repository/Model/mRekapAbsensi';
 import { AbsensiApi } from '../../Repository/Service/absensiApi';
-import {
-  RecapBloc,
-  type RecapRequest,
-  type RecapViews,
-  type ScrollController,
-} from '../recapPaging';
+import type { ScrollReader } from '../../platform/scroll/ScrollController';
+import { pageOf } from '../offsetPager';
+import { RecapBloc, type RecapRequest, type RecapViews } from '../recapPaging';
 
 export abstract class RekapAbsensiEvent {
   constructor(
@@ -23,7 +20,7 @@ abstract class NextPageEvent extends RekapAbsensiEvent {
   constructor(
     context: BuildContext,
     search: string,
-    readonly scrollController: ScrollController,
+    readonly scrollController: ScrollReader,
   ) {
     super(context, search);
   }
@@ -50,8 +47,7 @@ export class LoadMoreProgressState extends RekapAbsensiState {
   }
 }
 
-const page = (answer: RekapAbsensiRespon | undefined) =>
-  answer && { status: answer.status, rows: answer.list_rekap_absensi };
+const page = (answer: RekapAbsensiRespon | undefined) => pageOf(answer, answer?.list_rekap_absensi);
 
 /** The attendance history of self or staff, a month at a time, paged by offset. */
 export class RekapAbsensiBloc extends RecapBloc<

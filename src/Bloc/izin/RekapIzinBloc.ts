@@ -1,12 +1,9 @@
 import type { BuildContext } from '../../platform/navigator/Navigator';
 import type { DataRekapIjin, MasterRekapIzin } from '../../Repository/Model/mRekapIzin';
 import { IzinApi } from '../../Repository/Service/izinApi';
-import {
-  RecapBloc,
-  type RecapRequest,
-  type RecapViews,
-  type ScrollController,
-} from '../recapPaging';
+import type { ScrollReader } from '../../platform/scroll/ScrollController';
+import { pageOf } from '../offsetPager';
+import { RecapBloc, type RecapRequest, type RecapViews } from '../recapPaging';
 
 export abstract class RekapIzinEvent {
   constructor(
@@ -23,7 +20,7 @@ abstract class NextPageEvent extends RekapIzinEvent {
   constructor(
     context: BuildContext,
     search: string,
-    readonly scrollController: ScrollController,
+    readonly scrollController: ScrollReader,
   ) {
     super(context, search);
   }
@@ -50,8 +47,7 @@ export class LoadMoreProgressState extends IzinState {
 
 export class IzinRekapFailure extends IzinState {}
 
-const page = (answer: MasterRekapIzin | undefined) =>
-  answer && { status: answer.status, rows: answer.data_rekap_ijin };
+const page = (answer: MasterRekapIzin | undefined) => pageOf(answer, answer?.data_rekap_ijin);
 
 /** The requests of every kind, own or of staff, paged by offset. */
 export class IzinRekapBloc extends RecapBloc<RekapIzinEvent, IzinState, DataRekapIjin> {

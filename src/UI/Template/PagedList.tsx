@@ -1,5 +1,5 @@
 import { CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollController } from '../../platform/scroll/ScrollController';
 
 export interface PagedListProps<T> {
@@ -8,10 +8,13 @@ export interface PagedListProps<T> {
   loadingMore: boolean;
   /** Called on every scroll change; the list's machine decides whether the end was reached. */
   onScroll: (controller: ScrollController) => void;
+  /** Each row draws its own list item. */
   renderRow: (row: T, index: number) => ReactNode;
+  label?: string;
   /** Space between the rows, in pixels. */
   gap?: number;
   padding?: string;
+  spinnerThickness?: number;
 }
 
 /** What a paged list shows in its place: a spinner or a text, centred. */
@@ -32,16 +35,18 @@ export function ListPlaceholder({ loading, text }: { loading?: boolean; text?: s
 }
 
 /**
- * A list paged by offset: always scrollable, drawn from the machine's rows,
- * with a bottom spinner while the next page loads.
+ * A list paged by offset, filling its positioned parent: always scrollable,
+ * drawn from the machine's rows, with a bottom spinner while the next page loads.
  */
 export function PagedList<T>({
   rows,
   loadingMore,
   onScroll,
   renderRow,
+  label,
   gap = 12,
   padding = '12px',
+  spinnerThickness,
 }: PagedListProps<T>) {
   const [controller] = useState(() => new ScrollController());
   const element = useRef<HTMLDivElement>(null);
@@ -65,13 +70,13 @@ export function PagedList<T>({
       <div
         ref={element}
         role="list"
+        aria-label={label}
+        aria-busy={loadingMore}
         style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', gap, padding }}>
           {rows.map((row, index) => (
-            <div role="listitem" key={index}>
-              {renderRow(row, index)}
-            </div>
+            <Fragment key={index}>{renderRow(row, index)}</Fragment>
           ))}
         </div>
       </div>
@@ -87,7 +92,7 @@ export function PagedList<T>({
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress aria-label="Memuat halaman berikutnya" />
+          <CircularProgress thickness={spinnerThickness} aria-label="Memuat halaman berikutnya" />
         </div>
       )}
     </div>

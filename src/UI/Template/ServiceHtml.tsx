@@ -3,11 +3,13 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { useMemo } from 'react';
 import { sanitizeServiceHtml } from './serviceHtml';
 
+const LINK_COLOR = '#0000FF';
+
 export interface ServiceHtmlProps {
   html: string;
-  /** Colour of the links; their taps open nothing. */
-  linkColor: string;
   style?: CSSProperties;
+  /** Paragraphs without their margins, for rows of a card. */
+  tightParagraphs?: boolean;
 }
 
 // A link is drawn as one, but a tap on it goes nowhere.
@@ -17,13 +19,18 @@ function swallowLinkTaps(event: MouseEvent<HTMLDivElement>): void {
   event.stopPropagation();
 }
 
-/** A fragment of the service's HTML, sanitised before it is drawn. */
-export function ServiceHtml({ html, linkColor, style }: ServiceHtmlProps) {
+/** A fragment of the service's HTML, sanitised before it is drawn, links in blue. */
+export function ServiceHtml({ html, style, tightParagraphs = false }: ServiceHtmlProps) {
   const safe = useMemo(() => sanitizeServiceHtml(html), [html]);
   return (
     <Box
       style={style}
-      sx={{ overflowWrap: 'anywhere', '& a': { color: linkColor }, '& p': { margin: 0 } }}
+      sx={{
+        overflowWrap: 'anywhere',
+        '& a': { color: LINK_COLOR },
+        '& img': { maxWidth: '100%' },
+        ...(tightParagraphs && { '& p': { margin: 0 } }),
+      }}
       onClick={swallowLinkTaps}
       dangerouslySetInnerHTML={{ __html: safe }}
     />

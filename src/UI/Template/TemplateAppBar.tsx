@@ -4,41 +4,69 @@ import type { ReactNode } from 'react';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { ValueImage } from '../../Setting/valueImage';
+import { CustomStyle } from './CustomStyle';
 
 export interface TemplateAppBarProps {
   title: string;
   fontSize?: number;
+  titleAlign?: 'center' | 'left';
+  /** What the back arrow does; by default it closes this page, `null` draws no arrow. */
+  onBack?: (() => void) | null;
+  /** A plain colour instead of the header picture. */
+  color?: string;
+  /** At the right end of the bar. */
+  action?: ReactNode;
   /** Drawn under the title row, e.g. a tab bar. */
   bottom?: ReactNode;
 }
 
-/** A page's app bar: the back arrow and the centred white title over the blue header picture. */
-export function TemplateAppBar({ title, fontSize = 20, bottom }: TemplateAppBarProps) {
+/** A page's app bar: the back arrow and the white title over the blue header picture. */
+export function TemplateAppBar({
+  title,
+  fontSize = CustomStyle.fontSizeTitle,
+  titleAlign = 'center',
+  onBack,
+  color,
+  action,
+  bottom,
+}: TemplateAppBarProps) {
   const context = useBuildContext();
+  const closePage = () => {
+    if (context.mounted) Navigator.of(context).removeEntry(context.entry);
+  };
+  const back = onBack === undefined ? closePage : onBack;
   return (
     <header
       style={{
         color: '#FFFFFF',
-        backgroundImage: `url(${ValueImage.headerBiruDashboard})`,
+        backgroundColor: color ?? '#1565C0',
+        backgroundImage: color ? undefined : `url(${ValueImage.headerBiruDashboard})`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         flexShrink: 0,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px' }}>
-        <IconButton
-          aria-label="Kembali"
-          color="inherit"
-          onClick={() => {
-            if (context.mounted) Navigator.of(context).removeEntry(context.entry);
+        <div style={{ minWidth: 48 }}>
+          {back && (
+            <IconButton aria-label="Kembali" color="inherit" onClick={back}>
+              <ArrowBack />
+            </IconButton>
+          )}
+        </div>
+        <h1
+          style={{
+            flex: 1,
+            margin: 0,
+            fontSize,
+            fontWeight: 500,
+            textAlign: titleAlign,
+            paddingLeft: titleAlign === 'left' ? 16 : 0,
           }}
         >
-          <ArrowBack />
-        </IconButton>
-        <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize, fontWeight: 500 }}>
           {title}
         </h1>
-        <span style={{ width: 48 }} />
+        <div style={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end' }}>{action}</div>
       </div>
       {bottom}
     </header>

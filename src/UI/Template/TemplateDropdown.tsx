@@ -1,6 +1,6 @@
 import { MenuItem, Select } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { loadJenisDropdown } from '../../Bloc/ijin/jenisDropdown';
+import { loadJenisDropdown } from '../../Bloc/izin/jenisDropdown';
 import type { DataDropdown } from '../../Repository/Model/MDropdown';
 import { BasicShimmer } from './BasicShimmer';
 

@@ -4,6 +4,7 @@ import { cutHtml, sanitizeServiceHtml } from './serviceHtml';
 describe('sanitizeServiceHtml', () => {
   it.each([
     ['a script', '<p>a<script>alert(1)</script></p>', '<p>a</p>'],
+    ['a script after the text', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     [
       'an event handler',
       '<img src="https://x.org/a.png" onerror="alert(1)">',
@@ -14,7 +15,18 @@ describe('sanitizeServiceHtml', () => {
     ['a data: picture', '<img src="data:image/png;base64,AAAA">', '<img>'],
     ['a frame', '<iframe src="https://x.org"></iframe><p>b</p>', '<p>b</p>'],
     ['a form', '<form action="https://x.org"><input name="a"></form>c', 'c'],
+    [
+      'a form with a button',
+      '<form action="https://x.id"><input name="a"><button>k</button></form>',
+      'k',
+    ],
     ['a style', '<p style="position:fixed">d</p>', '<p>d</p>'],
+    ['a style sheet', '<p>s</p><style>*{}</style>', '<p>s</p>'],
+    [
+      'a new-window link',
+      '<a href="https://x.id" target="_blank">t</a>',
+      '<a href="https://x.id">t</a>',
+    ],
   ])('removes %s', (_, html, safe) => {
     expect(sanitizeServiceHtml(html)).toBe(safe);
   });

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 
-// Inert markup only: no scripts, frames, forms or embedded objects.
+// Inert markup only: no scripts, styles, frames, forms or embedded objects.
 const FORBID_TAGS = [
   'script',
   'style',
@@ -19,10 +19,11 @@ const FORBID_TAGS = [
   'meta',
   'base',
 ];
-// Web addresses, mail and phone links only; javascript:, data: and the like are dropped.
-const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+// Links keep only web, mail and phone addresses; javascript:, data: and the like go.
+const ALLOWED_URI_REGEXP = /^(?:https?:|mailto:|tel:)/i;
 
 const purifier = DOMPurify();
+// DOMPurify lets data: pictures through on its own; they go too.
 purifier.addHook('uponSanitizeAttribute', (_node, data) => {
   if (/^\s*data:/i.test(data.attrValue)) data.keepAttr = false;
 });
@@ -31,7 +32,8 @@ purifier.addHook('uponSanitizeAttribute', (_node, data) => {
 export function sanitizeServiceHtml(html: string): string {
   return purifier.sanitize(html, {
     FORBID_TAGS,
-    FORBID_ATTR: ['style', 'srcset', 'action', 'formaction'],
+    FORBID_ATTR: ['style', 'target', 'action', 'formaction', 'srcset'],
+    ALLOW_DATA_ATTR: false,
     ALLOWED_URI_REGEXP,
   });
 }

@@ -1,4 +1,4 @@
-/** Where a scrolled list stands, in pixels from its top. */
+/** Where a scrolled list stands, in whole pixels from its top. */
 export interface ScrollPosition {
   readonly pixels: number;
   readonly minScrollExtent: number;
@@ -9,26 +9,30 @@ export interface ScrollPosition {
 export const outOfRange = (p: ScrollPosition): boolean =>
   p.pixels < p.minScrollExtent || p.pixels > p.maxScrollExtent;
 
-// Rounding of fractional device pixels can leave the very end a pixel short.
-const END_SLACK_PX = 1;
+/** At the end of an attached list and not pulled beyond it: the next page may be asked for. */
+export const atScrollEnd = (p: ScrollPosition | undefined): boolean =>
+  p !== undefined && p.pixels >= p.maxScrollExtent && !outOfRange(p);
 
-/** At the end of the list and not pulled beyond it: the next page may be asked for. */
-export const atScrollEnd = (p: ScrollPosition): boolean =>
-  p.pixels + END_SLACK_PX >= p.maxScrollExtent && !outOfRange(p);
+/** What a list machine reads of a list: where it stands when the event has its turn. */
+export interface ScrollReader {
+  readonly position: ScrollPosition | undefined;
+}
 
 /** The scroll position of one list element, read when asked. */
-export class ScrollController {
+export class ScrollController implements ScrollReader {
   #element: HTMLElement | null = null;
 
-  attach(element: HTMLElement | null): void {
+  readonly attach = (element: HTMLElement | null): void => {
     this.#element = element;
-  }
+  };
 
-  get position(): ScrollPosition {
+  /** None while no list is attached. */
+  get position(): ScrollPosition | undefined {
     const element = this.#element;
-    if (!element) return { pixels: 0, minScrollExtent: 0, maxScrollExtent: 0 };
+    if (!element) return undefined;
     return {
-      pixels: element.scrollTop,
+      // Phones scroll by fractions of a pixel; the end is where no whole pixel is left.
+      pixels: Math.ceil(element.scrollTop),
       minScrollExtent: 0,
       maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight),
     };

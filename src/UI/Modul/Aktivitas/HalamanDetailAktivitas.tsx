@@ -12,7 +12,7 @@ import { useBloc, useBlocState } from '../../../platform/navigator/hooks';
 import { isoText, standardText } from '../../../Repository/Model/dateTime';
 import type { DataAktivitas } from '../../../Repository/Model/mAktivitas';
 import { CustomStyle, green, grey } from '../../Template/CustomStyle';
-import { HeaderAppBar } from '../../Template/HeaderAppBar';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { TemplateRow } from './KomponenAktivitas';
 
 const shown = (value: string | null | undefined) => value || '-';
@@ -89,7 +89,7 @@ export function HalamanDetailAktivitas({ id }: { id: string | undefined }) {
   }
   return (
     <div style={{ minHeight: '100vh', background: '#FFFFFF' }}>
-      <HeaderAppBar title="Detail Aktivitas" centerTitle />
+      <TemplateAppBar title="Detail Aktivitas" />
       {body}
     </div>
   );

@@ -1,14 +1,16 @@
 import Add from '@mui/icons-material/Add';
-import { IconButton, Tab, Tabs } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { NavigateToPengajuanAktivitas, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import { useBuildContext } from '../../../platform/navigator/hooks';
 import { SharedPreferencesLocal } from '../../../Repository/sharedPreference';
-import { HeaderAppBar } from '../../Template/HeaderAppBar';
+import { HeaderTabs } from '../../Template/HeaderTabs';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { HalamanListAktivitasPegawai, HalamanListAktivitasSaya } from './HalamanListAktivitas';
 
 // Group "3" has no staff, so it sees its own reports only.
 const NO_STAFF_GROUP = '3';
+const TABS = ['Aktivitas Saya', 'Aktivitas Karyawan'];
 
 async function storedUsergroup(): Promise<string | undefined> {
   try {
@@ -47,24 +49,10 @@ export function ParentTabAktivitas() {
   );
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <HeaderAppBar
+      <TemplateAppBar
         title="Laporan Aktivitas"
-        centerTitle
         action={add}
-        bottom={
-          withTabs && (
-            <Tabs
-              value={tab}
-              onChange={(_, value: number) => setTab(value)}
-              variant="fullWidth"
-              textColor="inherit"
-              slotProps={{ indicator: { style: { background: '#FFFFFF' } } }}
-            >
-              <Tab label="Aktivitas Saya" sx={{ textTransform: 'none' }} />
-              <Tab label="Aktivitas Karyawan" sx={{ textTransform: 'none' }} />
-            </Tabs>
-          )
-        }
+        bottom={withTabs && <HeaderTabs labels={TABS} value={tab} onChange={setTab} />}
       />
       <main style={{ flex: 1, position: 'relative' }}>
         {withTabs && tab === 1 ? <HalamanListAktivitasPegawai /> : <HalamanListAktivitasSaya />}

@@ -52,7 +52,7 @@ export function HalamanGantiPassword() {
 
   return (
     <Scaffold scaffoldKey={page.scaffoldKey} style={{ background: CustomStyle.backgroundColor }}>
-      <TemplateAppBar title="Ganti Password" />
+      <TemplateAppBar title="Ganti Password" fontSize={20} />
       <div style={{ padding: 20 }}>
         {fields.map(({ key, title }) => (
           <TemplateForm

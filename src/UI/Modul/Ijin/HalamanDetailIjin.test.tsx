@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DetailIzinBloc } from '../../../Bloc/ijin/DetailIzinBloc';
+import { DetailIzinBloc } from '../../../Bloc/izin/DetailIzinBloc';
 import { provide } from '../../../platform/bloc/scope';
 import { control } from '../../../platform/standIn/control';
 import { ServerInfo } from '../../../Repository/Service/serviceInfo';

@@ -7,17 +7,16 @@ import {
   DetailIzinProgress,
   DetailIzinSuccess,
   GetDetailIzin,
-} from '../../../Bloc/ijin/DetailIzinBloc';
-import { JENIS_IJIN } from '../../../Bloc/ijin/jenisIjin';
-import { Navigator } from '../../../platform/navigator/Navigator';
-import { useBloc, useBlocState, useBuildContext } from '../../../platform/navigator/hooks';
+} from '../../../Bloc/izin/DetailIzinBloc';
+import { JENIS_IJIN } from '../../../Bloc/izin/jenisIjin';
+import { useBloc, useBlocState } from '../../../platform/navigator/hooks';
 import { isWebAddress } from '../../../platform/url';
 import type { DataRekapIjin } from '../../../Repository/Model/mRekapIzin';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
 import { CustomStyle } from '../../Template/CustomStyle';
 import { TemplateButton } from '../../Template/TemplateButton';
 import { formCutiAddress, launchURL } from './formCuti';
-import { IjinAppBar } from './IjinAppBar';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
 
 export interface HalamanDetailIjinProps {
   jenis: JenisKata;
@@ -26,7 +25,6 @@ export interface HalamanDetailIjinProps {
 
 /** One request of any kind; the leave page also offers the printable leave form once decided. */
 export function HalamanDetailIjin({ jenis, idIzin }: HalamanDetailIjinProps) {
-  const context = useBuildContext();
   const bloc = useBloc(DetailIzinBloc);
   const state = useBlocState(bloc);
 
@@ -37,12 +35,7 @@ export function HalamanDetailIjin({ jenis, idIzin }: HalamanDetailIjinProps) {
   const record = state instanceof DetailIzinSuccess ? state.respon.data_rekap_ijin?.[0] : undefined;
   return (
     <div style={{ minHeight: '100vh', background: '#FFFFFF' }}>
-      <IjinAppBar
-        title={JENIS_IJIN[jenis].detailTitle}
-        onBack={() => {
-          if (context.mounted) Navigator.of(context).removeEntry(context.entry);
-        }}
-      />
+      <TemplateAppBar title={JENIS_IJIN[jenis].detailTitle} fontSize={20} />
       {state instanceof DetailIzinProgress && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '40vh' }}>
           <CircularProgress thickness={8} />

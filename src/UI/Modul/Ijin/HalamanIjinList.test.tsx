@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IjinBloc, type IjinEvent } from '../../../Bloc/ijin/IjinBloc';
-import { BatalkanIjinEvent } from '../../../Bloc/ijin/IjinEvent';
+import { IjinBloc, type IjinEvent } from '../../../Bloc/izin/IjinBloc';
+import { BatalkanIjinEvent } from '../../../Bloc/izin/IjinEvent';
 import { provide } from '../../../platform/bloc/scope';
 import { openPage, storeEmployee } from '../Absensi/screenTesting';
 import { HalamanIjinList } from './HalamanIjinList';

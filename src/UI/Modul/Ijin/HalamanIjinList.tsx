@@ -1,8 +1,8 @@
 import Add from '@mui/icons-material/Add';
 import { CircularProgress, Fab } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
-import { IjinBloc, IjinLoading, IjinSuccess } from '../../../Bloc/ijin/IjinBloc';
-import { JENIS_IJIN } from '../../../Bloc/ijin/jenisIjin';
+import { useEffect, type ReactNode } from 'react';
+import { IjinBloc, IjinLoading, IjinSuccess } from '../../../Bloc/izin/IjinBloc';
+import { JENIS_IJIN } from '../../../Bloc/izin/jenisIjin';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import {
   useBackHandler,
@@ -11,31 +11,11 @@ import {
   useBuildContext,
 } from '../../../platform/navigator/hooks';
 import type { DataIjin } from '../../../Repository/Model/mListIizinResponF';
-import { SharedPreferencesLocal } from '../../../Repository/sharedPreference';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
 import { CustomStyle } from '../../Template/CustomStyle';
-import { IjinAppBar } from './IjinAppBar';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
+import { useJumlahBawahan } from '../../Template/useJumlahBawahan';
 import { ItemIjinProgress } from './ItemIjinProgress';
-
-/** The stored subordinate count; 0 until read, and when it cannot be read. */
-function useJumlahBawahan(): number | null {
-  const [jumlahBawahan, setJumlahBawahan] = useState<number | null>(0);
-  useEffect(() => {
-    let shown = true;
-    new SharedPreferencesLocal().read('jumlah_bawahan').then(
-      (value) => {
-        if (!shown) return;
-        if (value === null) setJumlahBawahan(null);
-        else if (Number.isInteger(value)) setJumlahBawahan(value as number);
-      },
-      (error: unknown) => console.log('jumlah_bawahan not read: ' + String(error)),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return jumlahBawahan;
-}
 
 export interface HalamanIjinListProps {
   jenis: JenisKata;
@@ -68,9 +48,9 @@ export function HalamanIjinList({ jenis, own, inHost = false }: HalamanIjinListP
       {!inHost && <OwnBackHandler onBack={keluar} />}
       {jumlahBawahan === 0 &&
         (own ? (
-          <IjinAppBar title={kind.saya.title} onBack={keluar} />
+          <TemplateAppBar title={kind.saya.title} fontSize={20} onBack={keluar} />
         ) : (
-          <IjinAppBar title={kind.tabs[1]} plain />
+          <TemplateAppBar title={kind.tabs[1]} fontSize={20} onBack={null} color="#F44336" />
         ))}
       <ListContent
         state={state}

@@ -9,16 +9,15 @@ import {
   ShowSuccess,
   ShowTanggal,
   type HideTanggalState,
-} from '../../../Bloc/ijin/HideTanggalBloc';
+} from '../../../Bloc/izin/HideTanggalBloc';
 import {
   HideCutiAlasanPentingBloc,
   ShowCuti,
   ShowSuccess as SubKindShown,
-} from '../../../Bloc/ijin/HideCutiAlasanPentingBloc';
-import { IjinBloc, KirimIjinEvent } from '../../../Bloc/ijin/IjinBloc';
-import { JENIS_IJIN } from '../../../Bloc/ijin/jenisIjin';
+} from '../../../Bloc/izin/HideCutiAlasanPentingBloc';
+import { IjinBloc, KirimIjinEvent } from '../../../Bloc/izin/IjinBloc';
+import { JENIS_IJIN } from '../../../Bloc/izin/jenisIjin';
 import { ShowSnackBarDelayed } from '../../../Bloc/CustomFunction';
-import { Navigator } from '../../../platform/navigator/Navigator';
 import {
   useBloc,
   useBlocListener,
@@ -45,7 +44,7 @@ import {
   shownDatePart,
   type DatePart,
 } from './formRules';
-import { IjinAppBar } from './IjinAppBar';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
 
 function datePartOf(state: HideTanggalState | undefined): DatePart | undefined {
   if (state instanceof HideSuccess) return 'none';
@@ -168,12 +167,7 @@ export function HalamanTambahIjin({ jenis }: { jenis: JenisKata }) {
 
   return (
     <Scaffold scaffoldKey={page.scaffoldKey} style={{ background: '#FFFFFF', minHeight: '100vh' }}>
-      <IjinAppBar
-        title={kind.formTitle}
-        onBack={() => {
-          if (context.mounted) Navigator.of(context).removeEntry(context.entry);
-        }}
-      />
+      <TemplateAppBar title={kind.formTitle} fontSize={20} />
       <form
         noValidate
         onSubmit={(event) => event.preventDefault()}

@@ -7,8 +7,8 @@ import {
   IjinBloc,
   SetujuiIjinEvent,
   TolakIjinEvent,
-} from '../../../Bloc/ijin/IjinBloc';
-import type { JenisIjin } from '../../../Bloc/ijin/jenisIjin';
+} from '../../../Bloc/izin/IjinBloc';
+import type { JenisIjin } from '../../../Bloc/izin/jenisIjin';
 import { NavigateToDetailImageClicked, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import type { BuildContext } from '../../../platform/navigator/Navigator';
 import { isWebAddress } from '../../../platform/url';

@@ -1,11 +1,11 @@
-import { Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
-import { JENIS_IJIN } from '../../../Bloc/ijin/jenisIjin';
+import { JENIS_IJIN } from '../../../Bloc/izin/jenisIjin';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import { useBackHandler, useBloc, useBuildContext } from '../../../platform/navigator/hooks';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
 import { HalamanIjinList } from './HalamanIjinList';
-import { IjinAppBar } from './IjinAppBar';
+import { HeaderTabs } from '../../Template/HeaderTabs';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
 
 export interface ParentIjinProgressProps {
   jenis: JenisKata;
@@ -24,22 +24,11 @@ export function ParentIjinProgress({ jenis, initialTab }: ParentIjinProgressProp
 
   return (
     <div style={{ minHeight: '100vh' }}>
-      <IjinAppBar
+      <TemplateAppBar
         title={kind.hostTitle}
+        fontSize={20}
         onBack={keluar}
-        bottom={
-          <Tabs
-            value={tab}
-            onChange={(_, next: number) => setTab(next)}
-            variant="fullWidth"
-            textColor="inherit"
-            slotProps={{ indicator: { style: { background: '#FFFFFF' } } }}
-          >
-            {kind.tabs.map((label) => (
-              <Tab key={label} label={label} sx={{ textTransform: 'none' }} />
-            ))}
-          </Tabs>
-        }
+        bottom={<HeaderTabs labels={kind.tabs} value={tab} onChange={setTab} />}
       />
       {/* Only the shown tab's list exists, so each turn to a tab loads it again. */}
       <HalamanIjinList key={tab} jenis={jenis} own={tab === 0} inHost />

@@ -1,6 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
-import { RecapPagedList, type ListScrollController } from './RecapPagedList';
+import type { ScrollController } from '../../../platform/scroll/ScrollController';
+import { PagedList } from '../../Template/PagedList';
 
 /** What a recap list area shows, whichever machine drives it. */
 export type RecapView<R> =
@@ -13,7 +14,7 @@ export interface RecapAreaProps<R> {
   failureText: string;
   /** Shown for an empty list; none draws the empty list itself. */
   emptyText: string | undefined;
-  controller: ListScrollController;
+  onScroll: (controller: ScrollController) => void;
   renderRow: (row: R) => ReactNode;
   label: string;
   spinnerThickness?: number;
@@ -47,5 +48,15 @@ export function RecapArea<R>({ view, failureText, emptyText, ...list }: RecapAre
   }
   if (view.kind === 'failure') return <Centred>{failureText}</Centred>;
   if (view.rows.length === 0 && emptyText !== undefined) return <Centred>{emptyText}</Centred>;
-  return <RecapPagedList rows={view.rows} loadingMore={view.loadingMore} {...list} />;
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <PagedList
+        rows={view.rows}
+        loadingMore={view.loadingMore}
+        gap={0}
+        padding="0 12px 12px"
+        {...list}
+      />
+    </div>
+  );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import type { ScrollController } from '../../../platform/scroll/ScrollController';
 import { CustomStyle, grey } from '../../Template/CustomStyle';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { TemplateFilterTanggal } from '../../Template/TemplateFilterTanggal';
 import { RecapArea, type RecapView } from './RecapArea';
-import type { ListScrollController } from './RecapPagedList';
 import { useRecapListPage } from './useRecapListPage';
 
 export interface RecapListPageProps<R> {
@@ -11,7 +11,7 @@ export interface RecapListPageProps<R> {
   /** The month filter's text when the page starts. */
   initialSearch: () => string;
   firstPage: (search: string) => void;
-  nextPage: (search: string, controller: ListScrollController) => void;
+  nextPage: (search: string, controller: ScrollController) => void;
   /** The page's own app bar title; none inside a tab host or for a supervisor. */
   appBarTitle: string | undefined;
   failureText: string;
@@ -46,14 +46,14 @@ export function RecapListPage<R>({
         background: CustomStyle.backgroundColor,
       }}
     >
-      {appBarTitle !== undefined && <TemplateAppBar title={appBarTitle} />}
+      {appBarTitle !== undefined && <TemplateAppBar title={appBarTitle} fontSize={20} />}
       <TemplateFilterTanggal
         controller={page.searchController}
         hint="Pilih Bulan"
         color={grey}
         onChange={page.reload}
       />
-      <RecapArea view={view} controller={page.scrollController} {...area} />
+      <RecapArea view={view} onScroll={page.onScroll} {...area} />
     </div>
   );
 }

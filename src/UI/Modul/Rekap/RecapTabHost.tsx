@@ -1,6 +1,8 @@
-import { Tab, Tabs } from '@mui/material';
 import { useState, type ComponentType } from 'react';
+import { HeaderTabs } from '../../Template/HeaderTabs';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
+
+const TABS = ['Rekap Saya', 'Rekap Pegawai'];
 
 export interface RecapTabHostProps {
   title: string;
@@ -18,19 +20,7 @@ export function RecapTabHost({ title, Saya, Pegawai }: RecapTabHostProps) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TemplateAppBar
         title={title}
-        fontSize={18}
-        bottom={
-          <Tabs
-            value={tab}
-            onChange={(_, value: number) => setTab(value)}
-            variant="fullWidth"
-            textColor="inherit"
-            slotProps={{ indicator: { style: { background: '#FFFFFF' } } }}
-          >
-            <Tab label="Rekap Saya" sx={{ textTransform: 'none' }} />
-            <Tab label="Rekap Pegawai" sx={{ textTransform: 'none' }} />
-          </Tabs>
-        }
+        bottom={<HeaderTabs labels={TABS} value={tab} onChange={setTab} />}
       />
       <div role="tabpanel" style={{ flex: 1, minHeight: 0 }}>
         {tab === 0 ? <Saya key="saya" /> : <Pegawai key="pegawai" />}

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { standsAtEnd } from '../../../Bloc/recapPaging';
+import { atScrollEnd, type ScrollController } from '../../../platform/scroll/ScrollController';
 import { TextController } from '../../Template/TextController';
-import { ListScrollController } from './RecapPagedList';
 
 export interface RecapListPageSteps {
   /** The month filter's text when the page starts. */
   initialSearch: () => string;
   firstPage: (search: string) => void;
-  nextPage: (search: string, controller: ListScrollController) => void;
+  nextPage: (search: string, controller: ScrollController) => void;
   /** A next page is being fetched; further scrolling waits for it. */
   loadingMore: boolean;
 }
@@ -17,28 +16,24 @@ export interface RecapListPageSteps {
  * list is scrolled to its end.
  */
 export function useRecapListPage(steps: RecapListPageSteps) {
-  const [page] = useState(() => ({
-    scrollController: new ListScrollController(),
-    searchController: new TextController(steps.initialSearch()),
-  }));
+  const [searchController] = useState(() => new TextController(steps.initialSearch()));
   const latest = useRef(steps);
   useEffect(() => {
     latest.current = steps;
   });
 
   useEffect(() => {
-    const { scrollController, searchController } = page;
     latest.current.firstPage(searchController.text);
-    return scrollController.addListener(() => {
-      const { loadingMore, nextPage } = latest.current;
-      if (!loadingMore && standsAtEnd(scrollController)) {
-        nextPage(searchController.text, scrollController);
-      }
-    });
-  }, [page]);
+  }, [searchController]);
 
   return {
-    ...page,
-    reload: () => latest.current.firstPage(page.searchController.text),
+    searchController,
+    reload: () => latest.current.firstPage(searchController.text),
+    onScroll: (controller: ScrollController) => {
+      const { loadingMore, nextPage } = latest.current;
+      if (!loadingMore && atScrollEnd(controller.position)) {
+        nextPage(searchController.text, controller);
+      }
+    },
   };
 }

@@ -12,8 +12,8 @@ import {
 import { NavigatePop, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../platform/navigator/hooks';
 import { NetworkPicture } from '../../Template/NetworkPicture';
-import { TemplateHtml } from '../../Template/TemplateHtml';
-import { BeritaAppBar } from './BeritaAppBar';
+import { ServiceHtml } from '../../Template/ServiceHtml';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
 
 const centred: CSSProperties = {
   flex: 1,
@@ -48,7 +48,7 @@ function DetailBody() {
         <div style={{ padding: 16 }}>
           <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{item.judul ?? ''}</h2>
           <div style={{ marginTop: 20 }}>
-            <TemplateHtml html={item.content ?? ''} />
+            <ServiceHtml html={item.content ?? ''} />
           </div>
         </div>
       </article>
@@ -75,9 +75,8 @@ function HalamanDetail({ title, id, makeEvent }: DetailProps) {
 
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <BeritaAppBar
+      <TemplateAppBar
         title={title}
-        centred
         onBack={() => void navigatorBloc.add(new NavigatePop(context))}
       />
       <DetailBody />

@@ -2,7 +2,7 @@ import { Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import { useBackHandler, useBloc, useBuildContext } from '../../../platform/navigator/hooks';
-import { BeritaAppBar } from './BeritaAppBar';
+import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { HalamanListBerita, HalamanListPengumuman } from './HalamanListBerita';
 
 /** "Informasi": news and announcements in two tabs that share the route's machine. */
@@ -16,18 +16,23 @@ export function ParentBeritaPengumuman() {
 
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <BeritaAppBar title="Informasi" onBack={toDashboard}>
-        <Tabs
-          value={tab}
-          onChange={(_, index: number) => setTab(index)}
-          variant="fullWidth"
-          textColor="inherit"
-          sx={{ '& .MuiTabs-indicator': { background: '#FFFFFF' } }}
-        >
-          <Tab label="Berita" />
-          <Tab label="Pengumuman" />
-        </Tabs>
-      </BeritaAppBar>
+      <TemplateAppBar
+        title="Informasi"
+        titleAlign="left"
+        onBack={toDashboard}
+        bottom={
+          <Tabs
+            value={tab}
+            onChange={(_, index: number) => setTab(index)}
+            variant="fullWidth"
+            textColor="inherit"
+            sx={{ '& .MuiTabs-indicator': { background: '#FFFFFF' } }}
+          >
+            <Tab label="Berita" />
+            <Tab label="Pengumuman" />
+          </Tabs>
+        }
+      />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
         {tab === 0 ? <HalamanListBerita /> : <HalamanListPengumuman />}
       </main>

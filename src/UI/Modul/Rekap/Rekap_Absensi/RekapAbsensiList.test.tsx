@@ -72,7 +72,9 @@ describe('attendance recap list', () => {
   ])('with %s shows its own app bar: %s', async (_name, stored, withBar) => {
     if (stored !== undefined) await new SharedPreferencesLocal().save('jumlah_bawahan', stored);
     open(() => <HalamanRekapSaya />);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The stored count is read asynchronously; a bar that is due shows up once it is.
+    if (withBar) await screen.findByRole('heading', { name: 'Rekap Absensi' });
+    else await new Promise((resolve) => setTimeout(resolve, 10));
     expect(screen.queryByRole('heading', { name: 'Rekap Absensi' }) !== null).toBe(withBar);
   });
 

@@ -15,7 +15,7 @@ import { useBloc, useBlocState, useBuildContext } from '../../../../platform/nav
 import type { RekapAbsensi } from '../../../../Repository/Model/mRekapAbsensi';
 import type { RecapView } from '../RecapArea';
 import { RecapListPage } from '../RecapListPage';
-import { useJumlahBawahan } from '../useJumlahBawahan';
+import { useJumlahBawahan } from '../../../Template/useJumlahBawahan';
 import { ItemRekapAbsensi } from './ItemRekapAbsensi';
 
 function viewOf(state: RekapAbsensiState | undefined): RecapView<RekapAbsensi> | undefined {
@@ -59,7 +59,9 @@ export function RekapAbsensiList({ whose }: { whose: keyof typeof kinds }) {
       nextPage={(search, controller) =>
         void bloc.add(new kind.NextPage(context, search, controller))
       }
-      appBarTitle={whose === 'saya' && bawahan === 0 ? 'Rekap Absensi' : undefined}
+      appBarTitle={
+        whose === 'saya' && (bawahan === 0 || bawahan === null) ? 'Rekap Absensi' : undefined
+      }
       failureText={kind.failureText}
       emptyText="Tidak ada data"
       renderRow={(row) => <ItemRekapAbsensi data={row} />}

@@ -14,7 +14,7 @@ import { useBloc, useBlocState, useBuildContext } from '../../../../platform/nav
 import type { DataRekapIjin } from '../../../../Repository/Model/mRekapIzin';
 import type { RecapView } from '../RecapArea';
 import { RecapListPage } from '../RecapListPage';
-import { useJumlahBawahan } from '../useJumlahBawahan';
+import { useJumlahBawahan } from '../../../Template/useJumlahBawahan';
 import { ItemRekapIzin } from './ItemRekapIzin';
 
 function viewOf(state: IzinState | undefined): RecapView<DataRekapIjin> | undefined {
@@ -53,7 +53,9 @@ export function RekapIzinList({ whose }: { whose: keyof typeof kinds }) {
       nextPage={(search, controller) =>
         void bloc.add(new kind.NextPage(context, search, controller))
       }
-      appBarTitle={whose === 'saya' && bawahan === 0 ? 'Rekap Izin' : undefined}
+      appBarTitle={
+        whose === 'saya' && (bawahan === 0 || bawahan === null) ? 'Rekap Izin' : undefined
+      }
       failureText="Tidak ada data untuk ditampilkan"
       emptyText={kind.emptyText}
       renderRow={(row) => <ItemRekapIzin data={row} />}

@@ -14,29 +14,31 @@ export function CardRapat({ data }: { data: DataRapat }) {
       .read(NavigatorBloc)
       .add(new NavigateToDetailRapat(context, data.id_rapat ?? undefined));
   return (
-    <ButtonBase
-      component="div"
-      onClick={open}
-      sx={{
-        ...CustomStyle.boxDecoration,
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        padding: '12px',
-        fontFamily: 'inherit',
-      }}
-    >
-      <JudulRapat
-        icon={TimerOutlined}
-        judul={data.judul ?? ''}
-        idStatus={data.id_status}
-        status={data.status}
-      />
-      <Divider sx={{ my: 1 }} />
-      <CardRow label="Isi Rapat" value={data.keterangan ?? ''} />
-      <CardRow label="Tanggal" value={data.tgl_rapat ?? ''} />
-      <CardRow label="Jam Mulai" value={`${data.jam_mulai ?? ''} - ${data.jam_selesai ?? ''}`} />
-      <CardRow label="Lokasi" value={data.nama_lokasi ?? ''} />
-    </ButtonBase>
+    <div role="listitem">
+      <ButtonBase
+        component="div"
+        onClick={open}
+        sx={{
+          ...CustomStyle.boxDecoration,
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          padding: '12px',
+          fontFamily: 'inherit',
+        }}
+      >
+        <JudulRapat
+          icon={TimerOutlined}
+          judul={data.judul ?? ''}
+          idStatus={data.id_status}
+          status={data.status}
+        />
+        <Divider sx={{ my: 1 }} />
+        <CardRow label="Isi Rapat" value={data.keterangan ?? ''} />
+        <CardRow label="Tanggal" value={data.tgl_rapat ?? ''} />
+        <CardRow label="Jam Mulai" value={`${data.jam_mulai ?? ''} - ${data.jam_selesai ?? ''}`} />
+        <CardRow label="Lokasi" value={data.nama_lokasi ?? ''} />
+      </ButtonBase>
+    </div>
   );
 }

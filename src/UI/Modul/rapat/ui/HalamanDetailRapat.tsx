@@ -3,7 +3,7 @@ import { CircularProgress, Divider } from '@mui/material';
 import { useEffect } from 'react';
 import { NavigateToAbsensiRapat, NavigatorBloc } from '../../../../Bloc/NavigatorBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../../platform/navigator/hooks';
-import { HeaderAppBar } from '../../../Template/HeaderAppBar';
+import { TemplateAppBar } from '../../../Template/TemplateAppBar';
 import { TemplateButton } from '../../../Template/TemplateButton';
 import {
   DetailRapatBloc,
@@ -88,7 +88,7 @@ export function HalamanDetailRapat({ idRapat }: { idRapat: string | undefined })
   }, [detailBloc, idRapat]);
   return (
     <div style={{ minHeight: '100vh', background: '#FFFFFF' }}>
-      <HeaderAppBar title="Detail Rapat" centerTitle />
+      <TemplateAppBar title="Detail Rapat" />
       <Body />
     </div>
   );

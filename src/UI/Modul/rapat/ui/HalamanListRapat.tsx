@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { DateRangePickerBloc, SetDate } from '../../../../Bloc/DateRangePickerBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../../platform/navigator/hooks';
-import { HeaderAppBar } from '../../../Template/HeaderAppBar';
+import { TemplateAppBar } from '../../../Template/TemplateAppBar';
 import { ListPlaceholder, PagedList } from '../../../Template/PagedList';
 import {
   LoadMoreProgressRapatState,
@@ -44,7 +44,7 @@ export function HalamanListRapat() {
 
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <HeaderAppBar title="Jadwal Rapat" />
+      <TemplateAppBar title="Jadwal Rapat" titleAlign="left" />
       <main style={{ flex: 1, position: 'relative' }}>
         <Body />
       </main>

@@ -4,7 +4,6 @@ import { CustomStyle } from '../../../Template/CustomStyle';
 import { ServiceHtml } from '../../../Template/ServiceHtml';
 import { cutHtml } from '../../../Template/serviceHtml';
 
-export const LINK_COLOR = '#0000FF';
 const CARD_HTML_LENGTH = 40;
 
 /** The chip colour of a meeting status: 1 open for attendance, 2 attended. */
@@ -99,7 +98,7 @@ export function CardRow({ label, value }: { label: string; value: string }) {
       {'html' in shown ? (
         <ServiceHtml
           html={shown.html}
-          linkColor={LINK_COLOR}
+          tightParagraphs
           style={{ fontSize: cardFont, color: CustomStyle.fontColorBlack }}
         />
       ) : (
@@ -143,7 +142,7 @@ export function TemplateRowHtml({ label, value }: { label: string; value: string
     <Row label={label} fontSize={detailFont}>
       <ServiceHtml
         html={value}
-        linkColor={LINK_COLOR}
+        tightParagraphs
         style={{ fontSize: detailFont, color: CustomStyle.fontColorBlack }}
       />
     </Row>
