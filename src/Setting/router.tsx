@@ -116,19 +116,19 @@ const HalamanGantiPassword = lazyPage(
 );
 
 const HalamanIjinList = lazyPage<{ jenis: JenisKata; own: boolean }>(
-  () => import('../UI/Modul/Ijin/HalamanIjinList'),
+  () => import('../UI/Modul/Izin/HalamanIjinList'),
   'HalamanIjinList',
 );
 const ParentIjinProgress = lazyPage<{ jenis: JenisKata; initialTab: 0 | 1 }>(
-  () => import('../UI/Modul/Ijin/ParentIjinProgress'),
+  () => import('../UI/Modul/Izin/ParentIjinProgress'),
   'ParentIjinProgress',
 );
 const HalamanTambahIjin = lazyPage<{ jenis: JenisKata }>(
-  () => import('../UI/Modul/Ijin/HalamanTambahIjin'),
+  () => import('../UI/Modul/Izin/HalamanTambahIjin'),
   'HalamanTambahIjin',
 );
 const HalamanDetailIjin = lazyPage<{ jenis: JenisKata; idIzin: string }>(
-  () => import('../UI/Modul/Ijin/HalamanDetailIjin'),
+  () => import('../UI/Modul/Izin/HalamanDetailIjin'),
   'HalamanDetailIjin',
 );
 

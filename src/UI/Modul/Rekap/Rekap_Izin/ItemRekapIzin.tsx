@@ -7,7 +7,7 @@ import { recapCardSx } from '../recapCard';
 import { CustomStyle, grey } from '../../../Template/CustomStyle';
 import { shownServiceDateText } from '../../../Template/dateText';
 // The same badge colours as the request lists.
-import { kindBadgeColor, statusBadgeColor } from '../../Ijin/itemRules';
+import { kindBadgeColor, statusBadgeColor } from '../../Izin/itemRules';
 
 function Badge({ text, fill }: { text: string; fill: string }) {
   return (
