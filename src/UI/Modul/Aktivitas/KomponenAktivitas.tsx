@@ -1,11 +1,12 @@
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { ButtonBase, Divider, IconButton, Menu, MenuItem } from '@mui/material';
+import { Divider, IconButton, Menu, MenuItem } from '@mui/material';
 import { useState } from 'react';
 import { NavigateToDetailAktivitas, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import { useBuildContext } from '../../../platform/navigator/hooks';
 import type { DataAktivitas } from '../../../Repository/Model/mAktivitas';
 import { CustomStyle, grey } from '../../Template/CustomStyle';
+import { ListCard } from '../../Template/ListCard';
 
 const rowFont = CustomStyle.fontSizeSmall - 1;
 
@@ -73,45 +74,32 @@ export function CardAktivitas({ data, kind }: { data: DataAktivitas; kind: 'saya
       .read(NavigatorBloc)
       .add(new NavigateToDetailAktivitas(context, data.id_aktivitas ?? undefined));
   return (
-    <div role="listitem">
-      <ButtonBase
-        component="div"
-        onClick={openDetail}
-        sx={{
-          ...CustomStyle.boxDecoration,
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          padding: '8px 12px',
-          fontFamily: 'inherit',
-        }}
+    <ListCard onTap={openDetail} padding="8px 12px">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <CalendarToday sx={{ fontSize: 20, color: CustomStyle.color1 }} />
+        <div style={{ flex: 1, fontWeight: 600, fontSize: CustomStyle.fontSizeSmall }}>
+          {data.tanggal ?? ''}
+        </div>
+        <ActionMenu onDetail={openDetail} />
+      </div>
+      <Divider sx={{ my: 0.5 }} />
+      {kind === 'pegawai' && (
+        <div style={{ fontWeight: 600, color: grey, fontSize: CustomStyle.fontSizeSmall }}>
+          {data.nama ?? ''}
+        </div>
+      )}
+      <TemplateRow label="Jam" value={data.jam ?? ''} labelColor={CustomStyle.fontColorBlack} />
+      <TemplateRow
+        label="Lokasi"
+        value={data.lokasi ?? ''}
+        labelColor={CustomStyle.fontColorBlack}
+      />
+      <div style={{ marginTop: 6, fontSize: rowFont, fontWeight: 600 }}>Keterangan :</div>
+      <div
+        style={{ fontSize: rowFont, color: CustomStyle.fontColorBlack, overflowWrap: 'anywhere' }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <CalendarToday sx={{ fontSize: 20, color: CustomStyle.color1 }} />
-          <div style={{ flex: 1, fontWeight: 600, fontSize: CustomStyle.fontSizeSmall }}>
-            {data.tanggal ?? ''}
-          </div>
-          <ActionMenu onDetail={openDetail} />
-        </div>
-        <Divider sx={{ my: 0.5 }} />
-        {kind === 'pegawai' && (
-          <div style={{ fontWeight: 600, color: grey, fontSize: CustomStyle.fontSizeSmall }}>
-            {data.nama ?? ''}
-          </div>
-        )}
-        <TemplateRow label="Jam" value={data.jam ?? ''} labelColor={CustomStyle.fontColorBlack} />
-        <TemplateRow
-          label="Lokasi"
-          value={data.lokasi ?? ''}
-          labelColor={CustomStyle.fontColorBlack}
-        />
-        <div style={{ marginTop: 6, fontSize: rowFont, fontWeight: 600 }}>Keterangan :</div>
-        <div
-          style={{ fontSize: rowFont, color: CustomStyle.fontColorBlack, overflowWrap: 'anywhere' }}
-        >
-          {data.keterangan ?? ''}
-        </div>
-      </ButtonBase>
-    </div>
+        {data.keterangan ?? ''}
+      </div>
+    </ListCard>
   );
 }
