@@ -140,8 +140,17 @@ describe('account page', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('without a stored "default" closes the confirmation and sends nothing', async () => {
+  it('without a stored "default" still signs out, with no "default" text', async () => {
     await new SharedPreferencesLocal().setUserData({ status: true, data_login: employee });
+    const { auth } = openAkun({ status: true, data_login: employee });
+    await user.click(screen.getByText('Logout'));
+    await user.click(screen.getByText('YA'));
+    await waitFor(() => expect(auth.events.at(-1)).toBeInstanceOf(LogoutEvent));
+    expect(auth.events.at(-1)).toMatchObject({ idPegawai: '77', statusLogin: undefined });
+  });
+
+  it('without a stored login record closes the confirmation and sends nothing', async () => {
+    await new SharedPreferencesLocal().save('default', 'aktif');
     const { auth } = openAkun({ status: true, data_login: employee });
     await user.click(screen.getByText('Logout'));
     await user.click(screen.getByText('YA'));
