@@ -118,6 +118,12 @@ describe('account page', () => {
     expect(dashboard.events).toHaveLength(1);
   });
 
+  it('loads no picture in the photo dialog from an address that is not a web address', async () => {
+    openAkun({ status: true, data_login: { ...employee, foto: 'javascript:alert(1)' } });
+    await user.click(photo());
+    expect(dialogPicture()).not.toHaveAttribute('src');
+  });
+
   it('takes nothing when the camera is cancelled', async () => {
     control.pickerCancels = true;
     openAkun({ status: true, data_login: { ...employee, foto: '' } });

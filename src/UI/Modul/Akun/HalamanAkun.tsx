@@ -69,9 +69,10 @@ function PhotoDialog({
   onGanti: () => void;
 }) {
   const dialog = useBuildContext();
+  const address = foto ?? undefined;
   return (
     <DialogShowImage
-      url={foto ?? undefined}
+      url={isWebAddress(address) ? address : undefined}
       source={taken === undefined ? 'network' : 'file'}
       file={taken === undefined ? undefined : photoDataUrl(taken)}
       onChange={() => {
