@@ -29,7 +29,7 @@ const noSecretInConsole = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-standin*', 'android', 'ios', 'node_modules', 'coverage'] },
+  { ignores: ['dist', 'dist-standin*', 'dist-test', 'android', 'ios', 'node_modules', 'coverage'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.strict],
     files: ['**/*.{ts,tsx,js,mjs}'],

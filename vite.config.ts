@@ -1,6 +1,11 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicy, releaseAddressProblems } from './scripts/buildSettings.mjs';
+import {
+  buildPlan,
+  contentSecurityPolicy,
+  RELEASE_MARK,
+  releaseAddressProblems,
+} from './scripts/buildSettings.mjs';
 
 /** The policy goes into the built index.html; the dev server's own inline scripts could not run under it. */
 function contentSecurityPolicyTag(policy: string): Plugin {
@@ -17,10 +22,22 @@ function contentSecurityPolicyTag(policy: string): Plugin {
   };
 }
 
-// "standin" builds swap the phone facilities for test-driven stand-ins; no other build contains them.
+/** Marks a release build, the only one `npm run sync` copies into the phone projects. */
+function releaseMark(mode: string): Plugin {
+  return {
+    name: 'release-mark',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: RELEASE_MARK, source: JSON.stringify({ mode }) });
+    },
+  };
+}
+
+// "standin" builds swap the phone facilities for test-driven stand-ins; so does vitest's "test" mode.
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (command === 'build' && mode === 'production') {
+  const plan = buildPlan(mode, env);
+  if (command === 'build' && plan.checkAddresses) {
     const problems = releaseAddressProblems(env);
     if (problems.length) {
       throw new Error(
@@ -30,11 +47,15 @@ export default defineConfig(({ command, mode }) => {
     }
   }
   return {
-    plugins: [react(), contentSecurityPolicyTag(contentSecurityPolicy(env))],
+    plugins: [
+      react(),
+      contentSecurityPolicyTag(contentSecurityPolicy(env)),
+      ...(plan.release ? [releaseMark(mode)] : []),
+    ],
     base: './',
-    define: { __STAND_IN__: JSON.stringify(mode === 'standin' || mode === 'test') },
+    define: { __STAND_IN__: JSON.stringify(plan.standIn) },
     build: {
-      outDir: mode === 'standin' ? 'dist-standin' : 'dist',
+      outDir: plan.outDir,
       manifest: true,
       assetsDir: 'static',
       target: 'es2022',

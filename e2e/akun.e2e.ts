@@ -48,24 +48,31 @@ describe('account tab', () => {
     });
   });
 
-  it('signs out after the confirmation, to the login page', async () => {
-    // As sign-in leaves the store: the login record and the answer's "default" text.
-    const { page } = await session.open({
-      storage: { user: await storedLogin('kepala'), default: '"aktif"' },
-    });
-    await waitForTopRoute(page, '/');
-    await tap(page, 'AKUN');
-    await tap(page, 'Logout');
-    await see(page, 'Apakah anda akan logout');
-    await tap(page, 'TIDAK');
-    await notSee(page, 'Apakah anda akan logout');
-    expect(await service.requests('auth/logout')).toEqual([]);
+  // As sign-in leaves the store, and as a reinstalled iPhone finds it: the Keychain kept the
+  // record while Preferences lost "default".
+  it.each([
+    ['with', { default: '"aktif"' }, 'id_pegawai=1001&anonymous=aktif'],
+    ['without', {}, 'id_pegawai=1001&anonymous'],
+  ])(
+    'signs out after the confirmation, to the login page, %s a stored "default"',
+    async (_, kept, body) => {
+      const { page } = await session.open({
+        storage: { user: await storedLogin('kepala'), ...kept },
+      });
+      await waitForTopRoute(page, '/');
+      await tap(page, 'AKUN');
+      await tap(page, 'Logout');
+      await see(page, 'Apakah anda akan logout');
+      await tap(page, 'TIDAK');
+      await notSee(page, 'Apakah anda akan logout');
+      expect(await service.requests('auth/logout')).toEqual([]);
 
-    await tap(page, 'Logout');
-    await tap(page, 'YA');
-    await waitForTopRoute(page, '/login');
-    expect(await storedText(page, 'user')).toBeNull();
-    const [logout] = await service.requests('auth/logout');
-    expect(logout?.body).toBe('id_pegawai=1001&anonymous=aktif');
-  });
+      await tap(page, 'Logout');
+      await tap(page, 'YA');
+      await waitForTopRoute(page, '/login');
+      expect(await storedText(page, 'user')).toBeNull();
+      const [logout] = await service.requests('auth/logout');
+      expect(logout?.body).toBe(body);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { readStandIn, see, tap } from './person';
-import { signInAndOpen, takePhotoOnCameraPage } from './attendance';
+import { pressBack, readStandIn, routeStack, see, tap, tapButton, waitForTopRoute } from './person';
+import { signedInOn, signInAndOpen, takePhotoOnCameraPage } from './attendance';
 import { service } from './service';
 import { AT_THE_OFFICE, browserSession } from './session';
 
@@ -67,5 +67,36 @@ describe('the update prompt on phones', () => {
       await page.waitForTimeout(500);
       expect(await readStandIn(page, 'openedUrls')).toEqual([]);
     }
+  });
+});
+
+// The edge swipe of an iPhone goes back one entry of the page's history, as the browser's back button does.
+const swipeBack = pressBack;
+
+describe('the back gesture on an iPhone', () => {
+  it('leaves the failure page of the activity check, which has no button to leave it', async () => {
+    const page = await signedInOn(session, 'kepala', '/list_aktivitas', {
+      platform: 'ios',
+      position: 'serviceOff',
+    });
+    await tapButton(page, 'Tambah aktivitas');
+    await waitForTopRoute(page, '/tambah_aktivitas');
+    await see(page, 'Harap aktifkan GPS ANDA');
+    await swipeBack(page);
+    await waitForTopRoute(page, '/list_aktivitas');
+  });
+
+  it('leaves the meeting check while it still loads', async () => {
+    await service.script('rapat/cek_lokasi', { delayMs: 30_000 });
+    const page = await signedInOn(session, 'pegawai', '/list_rapat', {
+      platform: 'ios',
+      position: AT_THE_OFFICE,
+    });
+    await tap(page, 'Rapat Koordinasi Kepegawaian 1');
+    await tap(page, 'ABSEN');
+    await waitForTopRoute(page, '/absensi_rapat');
+    const below = (await routeStack(page)).slice(0, -1);
+    await swipeBack(page);
+    await expect.poll(() => routeStack(page)).toEqual(below);
   });
 });

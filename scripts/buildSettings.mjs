@@ -35,15 +35,41 @@ function releaseProblem(name, value) {
   return undefined;
 }
 
+// Unset, these have a sound value: the Play store page, and a map without tiles.
+const OPTIONAL_ADDRESSES = ['VITE_STORE_URL', 'VITE_MAP_TILE_URL'];
+
 /**
- * A release build reaches the agency's service over HTTPS only. VITE_ALLOW_HTTP=1 marks a
- * build for a local test service, which may use http: and the loopback defaults.
+ * A release build reaches the agency's service, the store and the map tiles over HTTPS only.
+ * VITE_ALLOW_HTTP=1 marks a build for a local test service, which may use http: and the
+ * loopback defaults.
  * @param {BuildEnv} env
  * @returns {string[]} one line per refused setting
  */
 export function releaseAddressProblems(env) {
   if (env.VITE_ALLOW_HTTP === '1') return [];
-  return Object.keys(LOOPBACK_DEFAULTS).flatMap((name) => releaseProblem(name, env[name]) ?? []);
+  return [
+    ...Object.keys(LOOPBACK_DEFAULTS).map((name) => releaseProblem(name, env[name])),
+    ...OPTIONAL_ADDRESSES.map((name) => (env[name] ? releaseProblem(name, env[name]) : undefined)),
+  ].flatMap((problem) => problem ?? []);
+}
+
+/** What every build but the stand-in one writes into a release build: nothing else may be synced. */
+export const RELEASE_MARK = 'release.json';
+
+/**
+ * What a build of a mode does. Only "standin" skips the address check; "standin" and "test"
+ * carry the stand-ins and stay out of dist/, the folder the phone projects copy.
+ * @param {string} mode
+ * @param {BuildEnv} env
+ */
+export function buildPlan(mode, env) {
+  const standIn = mode === 'standin' || mode === 'test';
+  return {
+    checkAddresses: mode !== 'standin',
+    standIn,
+    outDir: standIn ? `dist-${mode}` : 'dist',
+    release: !standIn && env.VITE_ALLOW_HTTP !== '1',
+  };
 }
 
 /** @param {string} address */

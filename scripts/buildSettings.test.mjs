@@ -1,6 +1,6 @@
 // @ts-check
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, releaseAddressProblems } from './buildSettings.mjs';
+import { buildPlan, contentSecurityPolicy, releaseAddressProblems } from './buildSettings.mjs';
 
 const release = {
   VITE_SERVICE_URL: 'https://absensi.example.go.id/service/index.php/api/',
@@ -45,8 +45,53 @@ describe('release addresses', () => {
       { ...release, VITE_ALLOW_HTTP: 'true', VITE_PROBE_URL: 'http://127.0.0.1:8787/probe' },
       ['VITE_PROBE_URL is not an https: address: http://127.0.0.1:8787/probe'],
     ],
+    [
+      'the store and map-tile addresses over https',
+      {
+        ...release,
+        VITE_STORE_URL: 'https://play.google.com/store/apps/details?id=id.novari.rvt',
+        VITE_MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+      },
+      [],
+    ],
+    [
+      'a cleartext store page and loopback map tiles',
+      {
+        ...release,
+        VITE_STORE_URL: 'http://play.google.com/store/apps/details?id=id.novari.rvt',
+        VITE_MAP_TILE_URL: 'https://localhost:8080/{z}/{x}/{y}.png',
+      },
+      [
+        'VITE_STORE_URL is not an https: address: http://play.google.com/store/apps/details?id=id.novari.rvt',
+        'VITE_MAP_TILE_URL points at this machine: https://localhost:8080/{z}/{x}/{y}.png',
+      ],
+    ],
   ])('%s', (_name, env, problems) => {
     expect(releaseAddressProblems(env)).toEqual(problems);
+  });
+});
+
+describe('build modes', () => {
+  const allowHttp = { VITE_ALLOW_HTTP: '1' };
+  const outside = { checkAddresses: true, standIn: false, outDir: 'dist' };
+  it.each([
+    ['a release', 'production', release, { ...outside, release: true }],
+    ['another mode name', 'staging', release, { ...outside, release: true }],
+    ['a local test service', 'production', allowHttp, { ...outside, release: false }],
+    [
+      'a test build',
+      'test',
+      allowHttp,
+      { checkAddresses: true, standIn: true, outDir: 'dist-test', release: false },
+    ],
+    [
+      'the stand-in build',
+      'standin',
+      {},
+      { checkAddresses: false, standIn: true, outDir: 'dist-standin', release: false },
+    ],
+  ])('%s (mode %s)', (_, mode, env, plan) => {
+    expect(buildPlan(mode, env)).toEqual(plan);
   });
 });
 

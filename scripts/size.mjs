@@ -1,8 +1,7 @@
 // Keeps the JavaScript before the login page within its budget (production build).
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { build } from 'vite';
 import { firstScreenJs } from './firstScreenJs.mjs';
+import { standInFiles } from './releaseBuild.mjs';
 
 const BUDGET_BYTES = 151 * 1024;
 
@@ -14,9 +13,7 @@ console.log(
   `JavaScript before the login page: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${files.length} files`,
 );
 
-const standInLeak = readdirSync('dist/static')
-  .filter((f) => f.endsWith('.js'))
-  .filter((f) => readFileSync(join('dist/static', f), 'utf8').includes('standInSetup'));
+const standInLeak = standInFiles('dist');
 if (standInLeak.length) {
   console.error(`stand-in code in the production build: ${standInLeak.join(', ')}`);
   process.exit(1);

@@ -1,4 +1,4 @@
-import { secureStorage, storage } from '../platform/storage';
+import { forgetEarlierInstall, secureStorage, storage } from '../platform/storage';
 import { loginFromJson, loginToJson, type Login } from './Model/mLogin';
 
 const USER = 'user';
@@ -8,6 +8,11 @@ const TOKEN = 'token';
 export class SharedPreferencesLocal {
   async setUserData(login: Login): Promise<void> {
     await secureStorage.set(USER, loginToJson(login));
+  }
+
+  /** Before the first read at start-up: a fresh install must not open as the employee of an earlier one. */
+  async forgetEarlierInstall(): Promise<void> {
+    await forgetEarlierInstall();
   }
 
   async getUserData(): Promise<Login | undefined> {

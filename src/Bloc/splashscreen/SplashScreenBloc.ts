@@ -86,7 +86,9 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
     }
 
     const navigator = context.read(NavigatorBloc);
-    const stored = await new SharedPreferencesLocal().getUserData();
+    const store = new SharedPreferencesLocal();
+    await store.forgetEarlierInstall();
+    const stored = await store.getUserData();
     if (!stored) {
       console.log('ke login');
       void navigator.add(new NavigateRemoveToLogin(context));

@@ -75,12 +75,13 @@ describe('UserApi', () => {
     expect(answer).toMatchObject({ status: false, message: 'Password salah' });
   });
 
-  it('logout sends the employee id and the stored "default" as "anonymous"', async () => {
+  it.each([
+    ['the stored "default"', 'x y', 'id_pegawai=77&anonymous=x+y'],
+    ['no stored "default", bare', undefined, 'id_pegawai=77&anonymous'],
+  ])('logout sends the employee id and %s as "anonymous"', async (_, statusLogin, body) => {
     const sent = stubService();
-    await new UserApi().logout({ idPegawai: '77', statusLogin: 'x y' });
-    expect(sent).toEqual([
-      { path: 'auth/logout/format/json', body: 'id_pegawai=77&anonymous=x+y' },
-    ]);
+    await new UserApi().logout({ idPegawai: '77', statusLogin });
+    expect(sent).toEqual([{ path: 'auth/logout/format/json', body }]);
   });
 
   it('reset sends the e-mail address encoded', async () => {

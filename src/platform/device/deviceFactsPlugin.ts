@@ -21,7 +21,10 @@ export type DeviceFacts =
 export interface DeviceFactsPlugin {
   deviceFacts(): Promise<DeviceFacts>;
   developerOptions(): Promise<{ on: boolean }>;
-  /** Takes a fresh fix and tells whether it comes from a mock provider. */
+  /**
+   * Whether the latest fix is mocked (Android: the fused provider's, which is the page's own fix
+   * or one within a few seconds) or simulated (iOS). No fix: not mocked.
+   */
   mockLocation(): Promise<{ mocked: boolean }>;
 }
 

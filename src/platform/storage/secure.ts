@@ -1,7 +1,16 @@
 import { Capacitor } from '@capacitor/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { preferences } from './preferences';
 import type { KeyValueStorage } from './types';
+
+// Set in Preferences once the secure store has been checked after an install.
+const INSTALL_MARK = 'install_mark';
+
+// This device only: an iOS backup restored on another phone carries no login record.
+async function keep(key: string, value: string): Promise<void> {
+  await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+  await SecureStorage.setItem(key, value);
+}
 
 const keychain: KeyValueStorage = {
   async get(key) {
@@ -10,11 +19,11 @@ const keychain: KeyValueStorage = {
     // A value an earlier version kept in plain storage moves over on first read.
     const plain = await preferences.get(key);
     if (plain === null) return null;
-    await SecureStorage.setItem(key, plain);
+    await keep(key, plain);
     await preferences.remove(key);
     return plain;
   },
-  set: (key, value) => SecureStorage.setItem(key, value),
+  set: keep,
   async remove(key) {
     await SecureStorage.removeItem(key);
     await preferences.remove(key);
@@ -30,3 +39,13 @@ export const phoneSecureStorage: KeyValueStorage = {
   set: (key, value) => store().set(key, value),
   remove: (key) => store().remove(key),
 };
+
+/**
+ * The Keychain outlives an uninstall while Preferences do not: on the first start after an
+ * install the secure store still holds the earlier employee, so it is emptied.
+ */
+export async function forgetEarlierInstall(): Promise<void> {
+  if (!Capacitor.isNativePlatform() || (await preferences.get(INSTALL_MARK)) !== null) return;
+  await SecureStorage.clear();
+  await preferences.set(INSTALL_MARK, '1');
+}

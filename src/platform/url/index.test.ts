@@ -1,9 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { control, type StandInControl } from '../standIn/control';
-import { isUpdateAddress, isWebAddress } from './index';
+import { capacitorLauncher, isUpdateAddress, isWebAddress } from './index';
+
+vi.mock('@capacitor/app-launcher', () => ({
+  AppLauncher: { canOpenUrl: vi.fn(), openUrl: vi.fn() },
+}));
 
 afterEach(() => {
   control.platform = 'android';
+  vi.restoreAllMocks();
+  vi.mocked(AppLauncher.openUrl).mockReset();
 });
 
 describe('addresses the app opens', () => {
@@ -24,4 +31,25 @@ describe('addresses the app opens', () => {
     control.platform = platform;
     expect([isWebAddress(text), isUpdateAddress(text)]).toEqual([web, update]);
   });
+});
+
+describe('opening an address', () => {
+  const address = 'https://play.google.com/store/apps/details?id=id.novari.rvt';
+
+  it('in a browser opens a new tab that gets no handle on the app', async () => {
+    control.platform = 'web';
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await capacitorLauncher.launch(address);
+    expect(open.mock.calls).toEqual([[address, '_blank', 'noopener']]);
+    expect(AppLauncher.openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each<StandInControl['platform']>(['android', 'ios'])(
+    'on %s hands it to the system',
+    async (platform) => {
+      control.platform = platform;
+      await capacitorLauncher.launch(address);
+      expect(vi.mocked(AppLauncher.openUrl).mock.calls).toEqual([[{ url: address }]]);
+    },
+  );
 });

@@ -7,9 +7,14 @@ export interface UrlLauncher {
   launch(url: string): Promise<void>;
 }
 
-const capacitorLauncher: UrlLauncher = {
+export const capacitorLauncher: UrlLauncher = {
   canLaunch: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
   launch: async (url) => {
+    // The plugin's web version hands the opened page a handle on this tab.
+    if (currentPlatform() === 'web') {
+      window.open(url, '_blank', 'noopener');
+      return;
+    }
     await AppLauncher.openUrl({ url });
   },
 };

@@ -118,6 +118,12 @@ describe('account page', () => {
     expect(dashboard.events).toHaveLength(1);
   });
 
+  it('loads no picture in the photo dialog from an address that is not a web address', async () => {
+    openAkun({ status: true, data_login: { ...employee, foto: 'javascript:alert(1)' } });
+    await user.click(photo());
+    expect(dialogPicture()).not.toHaveAttribute('src');
+  });
+
   it('takes nothing when the camera is cancelled', async () => {
     control.pickerCancels = true;
     openAkun({ status: true, data_login: { ...employee, foto: '' } });
@@ -140,8 +146,17 @@ describe('account page', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('without a stored "default" closes the confirmation and sends nothing', async () => {
+  it('without a stored "default" still signs out, with no "default" text', async () => {
     await new SharedPreferencesLocal().setUserData({ status: true, data_login: employee });
+    const { auth } = openAkun({ status: true, data_login: employee });
+    await user.click(screen.getByText('Logout'));
+    await user.click(screen.getByText('YA'));
+    await waitFor(() => expect(auth.events.at(-1)).toBeInstanceOf(LogoutEvent));
+    expect(auth.events.at(-1)).toMatchObject({ idPegawai: '77', statusLogin: undefined });
+  });
+
+  it('without a stored login record closes the confirmation and sends nothing', async () => {
+    await new SharedPreferencesLocal().save('default', 'aktif');
     const { auth } = openAkun({ status: true, data_login: employee });
     await user.click(screen.getByText('Logout'));
     await user.click(screen.getByText('YA'));

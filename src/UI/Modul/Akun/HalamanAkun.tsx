@@ -69,9 +69,10 @@ function PhotoDialog({
   onGanti: () => void;
 }) {
   const dialog = useBuildContext();
+  const address = foto ?? undefined;
   return (
     <DialogShowImage
-      url={foto ?? undefined}
+      url={isWebAddress(address) ? address : undefined}
       source={taken === undefined ? 'network' : 'file'}
       file={taken === undefined ? undefined : photoDataUrl(taken)}
       onChange={() => {
@@ -86,7 +87,8 @@ async function signOut(context: BuildContext, scaffoldKey: ScaffoldKey): Promise
   const store = new SharedPreferencesLocal();
   const employee = (await store.getUserData().catch(() => undefined))?.data_login;
   const statusLogin = await store.read('default').catch(() => undefined);
-  if (!employee?.id_pegawai || statusLogin === undefined) return;
+  // Without a stored "default" (Preferences wiped, the secure store kept) the field goes bare.
+  if (!employee?.id_pegawai) return;
   void context
     .read(AuthBloc)
     .add(

@@ -5,21 +5,26 @@ import android.annotation.SuppressLint;
 import android.content.Context;
 import android.content.pm.PackageManager;
 import android.location.Location;
-import android.location.LocationManager;
 import android.os.Build;
-import android.os.CancellationSignal;
 import android.provider.Settings;
 import androidx.core.content.ContextCompat;
-import androidx.core.location.LocationManagerCompat;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import com.google.android.gms.location.CurrentLocationRequest;
+import com.google.android.gms.location.LocationServices;
+import com.google.android.gms.location.Priority;
+import com.google.android.gms.tasks.CancellationTokenSource;
 
 /** Device facts the stock plugins do not give: the brand, developer options, mocked fixes, Firebase. */
 @CapacitorPlugin(name = "DeviceFacts")
 public class DeviceFactsPlugin extends Plugin {
+
+    // The page's fix comes just before this check; with none that fresh, a short wait for one.
+    private static final long FIX_MAX_AGE_MS = 10_000;
+    private static final long FIX_WAIT_MS = 5_000;
 
     @PluginMethod
     public void deviceFacts(PluginCall call) {
@@ -44,27 +49,26 @@ public class DeviceFactsPlugin extends Plugin {
 
     @PluginMethod
     public void mockLocation(PluginCall call) {
-        LocationManager manager = (LocationManager) getContext().getSystemService(Context.LOCATION_SERVICE);
-        String provider = enabledProvider(manager);
         // Without a fix there is nothing to judge; the check's own position step has answered already.
-        if (provider == null || !hasLocationPermission()) {
+        if (!hasLocationPermission()) {
             answerMocked(call, null);
             return;
         }
-        requestFix(manager, provider, call);
+        requestFix(call);
     }
 
     // The caller has checked the location permission.
     @SuppressLint("MissingPermission")
-    private void requestFix(LocationManager manager, String provider, PluginCall call) {
-        // Gives null when no fix comes within 30 seconds.
-        LocationManagerCompat.getCurrentLocation(
-            manager,
-            provider,
-            new CancellationSignal(),
-            ContextCompat.getMainExecutor(getContext()),
-            (fix) -> answerMocked(call, fix)
-        );
+    private void requestFix(PluginCall call) {
+        // The fused provider, as the page's own fix: that fix, just taken, is the one judged.
+        CurrentLocationRequest request = new CurrentLocationRequest.Builder()
+            .setPriority(Priority.PRIORITY_HIGH_ACCURACY)
+            .setMaxUpdateAgeMillis(FIX_MAX_AGE_MS)
+            .setDurationMillis(FIX_WAIT_MS)
+            .build();
+        LocationServices.getFusedLocationProviderClient(getContext())
+            .getCurrentLocation(request, new CancellationTokenSource().getToken())
+            .addOnCompleteListener((task) -> answerMocked(call, task.isSuccessful() ? task.getResult() : null));
     }
 
     private void answerMocked(PluginCall call, Location fix) {
@@ -77,13 +81,6 @@ public class DeviceFactsPlugin extends Plugin {
     private static boolean isMock(Location fix) {
         if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S) return fix.isMock();
         return fix.isFromMockProvider();
-    }
-
-    private static String enabledProvider(LocationManager manager) {
-        if (manager == null) return null;
-        if (manager.isProviderEnabled(LocationManager.GPS_PROVIDER)) return LocationManager.GPS_PROVIDER;
-        if (manager.isProviderEnabled(LocationManager.NETWORK_PROVIDER)) return LocationManager.NETWORK_PROVIDER;
-        return null;
     }
 
     private boolean hasLocationPermission() {
