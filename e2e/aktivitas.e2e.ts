@@ -4,6 +4,7 @@ import { AT_THE_OFFICE, signedInOn, takePhotoOnCameraPage, today } from './atten
 import {
   fieldText,
   notSee,
+  routeStack,
   see,
   setStandIn,
   tap,
@@ -81,6 +82,39 @@ describe('the activity lists', () => {
     await see(page, 'Tidak ada lampiran gambar');
     const detail = (await service.requests(LIST)).at(-1);
     expect(detail?.body).toBe('id_pegawai=1001&limit=12&offset=0&konteks=detail&id_aktifitas=7002');
+  });
+});
+
+describe("an activity card's menu", () => {
+  const REPORT = 'Mendampingi tamu dari dinas provinsi (3)';
+  const openMenu = async (page: Page) => {
+    await page
+      .getByRole('listitem')
+      .filter({ hasText: REPORT })
+      .getByRole('button', { name: 'Menu', exact: true })
+      .click();
+    await see(page, 'Detail');
+  };
+  const detailRequests = async () => (await listRequests('detail')).length;
+
+  it('opens the detail once for "Detail"', async () => {
+    const page = await signedInOn(session, 'kepala', '/list_aktivitas');
+    const routes = await routeStack(page);
+    await openMenu(page);
+    await tap(page, 'Detail');
+    await see(page, 'Oleh Budi Santoso');
+    expect(await routeStack(page)).toEqual([...routes, '/detail_aktivitas']);
+    expect(await detailRequests()).toBe(1);
+  });
+
+  it('only closes for a tap outside it', async () => {
+    const page = await signedInOn(session, 'kepala', '/list_aktivitas');
+    const routes = await routeStack(page);
+    await openMenu(page);
+    await page.mouse.click(200, 600);
+    await notSee(page, 'Detail');
+    expect(await routeStack(page)).toEqual(routes);
+    expect(await detailRequests()).toBe(0);
   });
 });
 
