@@ -4,6 +4,7 @@ import { signedInOn, today } from './attendance';
 import { addPhoto, choose, pickToday, requestForm, requestList, submissions } from './izin';
 import {
   doubleTap,
+  fieldText,
   notSee,
   pressBack,
   readStandIn,
@@ -115,6 +116,19 @@ describe('submitting a request', () => {
     await see(page, 'Jenis Cuti Alasan Penting');
     await tap(page, 'KIRIM');
     await see(page, 'Jenis cuti alasan penting belum dipilih');
+  });
+
+  it('clears both dates of the training form when its kind is chosen again', async () => {
+    const page = await requestForm(session, 'Diklat');
+    await choose(page, 'Pilih jenis diklat/tugas belajar', 'Diklat Teknis');
+    await pickToday(page, 'Tgl Mulai');
+    await pickToday(page, 'Tgl Selesai');
+    expect(await fieldText(page, 'Tgl Mulai')).not.toBe('');
+    await choose(page, 'Diklat Teknis', 'Diklat Teknis');
+    expect([await fieldText(page, 'Tgl Mulai'), await fieldText(page, 'Tgl Selesai')]).toEqual([
+      '',
+      '',
+    ]);
   });
 
   it('shows the dates on the training form, and tells why a permission without dates cannot go', async () => {
