@@ -185,6 +185,22 @@ describe('the activity check-in', () => {
     await see(page, 'Rapat persiapan pelantikan');
   });
 
+  it('asks again after a "no" to the location permission, and checks once it is given', async () => {
+    const page = await signedInOn(session, 'kepala', '/list_aktivitas', {
+      position: 'permissionDenied',
+    });
+    await tapButton(page, 'Tambah aktivitas');
+    await waitForTopRoute(page, '/tambah_aktivitas');
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { standIn: { locationPermissionRequests: number } }).standIn
+          .locationPermissionRequests >= 2,
+    );
+    await setStandIn(page, { position: AT_THE_OFFICE });
+    await see(page, 'Akurasi');
+    expect(await service.requests('aktifitas/cek_lokasi')).toHaveLength(1);
+  });
+
   it('refuses a mocked position without asking the service', async () => {
     const page = await signedInOn(session, 'kepala', '/tambah_aktivitas', {
       position: AT_THE_OFFICE,

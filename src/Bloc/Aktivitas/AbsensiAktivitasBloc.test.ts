@@ -20,7 +20,6 @@ import {
   CekAbsenAktivitasEvent,
   GPS_OFF,
   MOCK_LOCATION_ON,
-  PERMISSION_DENIED,
   PERMISSION_DENIED_FOREVER,
   TambahAbsenAktivitasEvent,
   type AbsensiAktivitasState,
@@ -86,29 +85,32 @@ describe('the activity location check', () => {
     expect(posts).toEqual([]);
   });
 
-  it('asks for the permission and checks again once it is given', async () => {
+  it.each([
+    ['given at once', ['granted'], ['loading', 'loading', 'success']],
+    ['given after a "no"', ['denied', 'granted'], ['loading', 'loading', 'loading', 'success']],
+    [
+      'refused for ever after a "no"',
+      ['denied', 'deniedForever'],
+      ['loading', 'loading', 'loading', `failure: ${PERMISSION_DENIED_FOREVER}`],
+    ],
+  ] as const)('asks for the permission again until it is %s', async (_, answers, expected) => {
+    vi.useFakeTimers();
     const posts = fakeService(() => ({ json: verdict }));
     control.position = 'permissionDenied';
-    vi.spyOn(positionService, 'requestPermission').mockImplementation(() => {
-      control.position = { latitude: -7, longitude: 110, accuracy: 4 };
-      return Promise.resolve('granted');
+    const asked = [...answers];
+    const request = vi.spyOn(positionService, 'requestPermission').mockImplementation(() => {
+      const answer = asked.shift() ?? 'denied';
+      if (answer === 'granted') control.position = { latitude: -7, longitude: 110, accuracy: 4 };
+      if (answer === 'deniedForever') control.position = 'deniedForever';
+      return Promise.resolve(answer);
     });
     const bloc = new AbsensiAktivitasBloc();
     const states = recordStates<AbsensiAktivitasState | undefined>(bloc);
-    await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
-    await vi.waitFor(() => expect(shown(bloc.state)).toBe('success'));
-    expect(states.map(shown)).toEqual(['loading', 'loading', 'success']);
-    expect(posts).toHaveLength(1);
-  });
-
-  it('stops at a second "no" to the permission instead of asking without end', async () => {
-    fakeService(() => ({ json: verdict }));
-    control.position = 'permissionDenied';
-    const requests = control.locationPermissionRequests;
-    const bloc = new AbsensiAktivitasBloc();
-    await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
-    expect(shown(bloc.state)).toBe(`failure: ${PERMISSION_DENIED}`);
-    expect(control.locationPermissionRequests).toBe(requests + 1);
+    void bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(states.map(shown)).toEqual(expected);
+    expect(request).toHaveBeenCalledTimes(answers.length);
+    expect(posts).toHaveLength(answers.at(-1) === 'granted' ? 1 : 0);
   });
 
   it('refuses a mocked position before it stores the fix', async () => {

@@ -22,7 +22,6 @@ import { AktivitasBloc, GetListAktivitasEvent } from './AktivitasBloc';
 
 export const GPS_OFF = 'Harap aktifkan GPS ANDA';
 export const PERMISSION_DENIED_FOREVER = 'Location permission are denied forever';
-export const PERMISSION_DENIED = 'Location permission are denied';
 export const GPS_NOT_READY = 'GPS belum siap, harap refresh';
 export const MOCK_LOCATION_ON =
   'Lokasi palsu (mock location) terdeteksi. Matikan lokasi palsu untuk melaporkan aktivitas';
@@ -64,6 +63,10 @@ export class AbsensiAktivitasSuccess extends AbsensiAktivitasState {
     super();
   }
 }
+
+// A phone that refuses without showing anyone a question must not make the asking a busy loop.
+const ASK_AGAIN_AFTER_MS = 1000;
+const askAgainPause = () => new Promise((resolve) => setTimeout(resolve, ASK_AGAIN_AFTER_MS));
 
 /** The day's range, read from the clock twice, as the reload after a report asks for. */
 const todayUpToNow = () => ({ range: { start: new Date(), end: new Date() } });
@@ -132,9 +135,9 @@ export class AbsensiAktivitasBloc extends Bloc<
     if (!(await positionService.isLocationServiceEnabled())) return GPS_OFF;
     const permission = await positionService.checkPermission();
     if (permission === 'denied') {
-      // A second "no" ends here: checking again would ask again without end.
-      if ((await positionService.requestPermission()) === 'denied') return PERMISSION_DENIED;
-      void this.add(new CekAbsenAktivitasEvent(context));
+      // Whatever the answer, the check starts again: a "no" is asked again, until the phone says "for ever".
+      if ((await positionService.requestPermission()) === 'denied') await askAgainPause();
+      if (!this.isClosed) void this.add(new CekAbsenAktivitasEvent(context));
       return '';
     }
     if (permission === 'deniedForever') return PERMISSION_DENIED_FOREVER;
