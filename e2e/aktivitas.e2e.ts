@@ -169,20 +169,38 @@ describe('the activity check-in', () => {
     expect(fields.get('keterangan')).toBe('Rapat persiapan pelantikan');
     expect(fields.get('lokasi')).toBe('Kantor Badan Kepegawaian Daerah');
     expect(fields.get('foto')?.startsWith('/9j/')).toBe(true);
-    const reload = (await listRequests('saya')).at(-1);
-    expect(fieldsOf(reload).get('start_date')).toBe(today());
-    expect(fieldsOf(reload).get('end_date')).toBe(today());
+    // The app-wide list for today, and the list beneath for its own range.
+    const reloads = (await listRequests('saya')).slice(2).map((r) => {
+      const fields = fieldsOf(r);
+      return `${fields.get('start_date')} ${fields.get('end_date')}`;
+    });
+    expect(reloads.sort()).toEqual(
+      [`${firstOfMonth()} ${today()}`, `${today()} ${today()}`].sort(),
+    );
 
     await tap(page, 'Tutup');
     await waitForTopRoute(page, '/list_aktivitas');
-    await tapButton(page, 'Kembali');
-    await waitForTopRoute(page, '/');
-    await page.evaluate(() =>
-      (window as unknown as { standIn: { openRoute(n: string): void } }).standIn.openRoute(
-        '/list_aktivitas',
-      ),
-    );
     await see(page, 'Rapat persiapan pelantikan');
+  });
+
+  it('leaves a report without an answer for the reloaded own list, not for a second try', async () => {
+    const page = await signedInOn(session, 'kepala', '/list_aktivitas');
+    await see(page, 'Menyusun laporan kehadiran bulanan (1)');
+    const routes = await routeStack(page);
+    await toNoteDialog(page);
+    await typeInto(page, 'Keterangan', 'Kunjungan lapangan');
+    await service.script('aktifitas/tambah_aktifitas', { drop: true });
+    const listed = (await listRequests('saya')).length;
+    await tap(page, 'Kirim');
+    await see(page, 'Gagal');
+    await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
+    await tap(page, 'TUTUP');
+    await waitForTopRoute(page, '/list_aktivitas');
+    await see(page, 'Menyusun laporan kehadiran bulanan (1)');
+    await notSee(page, 'Kirim');
+    expect(await routeStack(page)).toEqual(routes);
+    await expect.poll(async () => (await listRequests('saya')).length).toBe(listed + 1);
+    expect(await service.requests('aktifitas/tambah_aktifitas')).toHaveLength(1);
   });
 
   it('asks again after a "no" to the location permission, and checks once it is given', async () => {

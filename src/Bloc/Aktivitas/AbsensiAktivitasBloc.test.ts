@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocScope, provide } from '../../platform/bloc/scope';
-import { Navigator } from '../../platform/navigator/Navigator';
+import { provide } from '../../platform/bloc/scope';
 import { positionService } from '../../platform/position';
 import { control } from '../../platform/standIn/control';
 import { DataAbsensi } from '../../Repository/Model/DataAbsensi';
 import {
   fakeService,
+  pageStack,
   recordStates,
   restoreSetting,
   standardSetting,
   type Reply,
 } from '../absensi/koordinatTestKit';
-import { NavigatorBloc } from '../NavigatorBloc';
 import {
   AbsensiAktivitasBloc,
   AbsensiAktivitasFailure,
@@ -24,7 +23,7 @@ import {
   TambahAbsenAktivitasEvent,
   type AbsensiAktivitasState,
 } from './AbsensiAktivitasBloc';
-import { AktivitasBloc } from './AktivitasBloc';
+import { AktivitasBloc, EmptyAktivitas } from './AktivitasBloc';
 
 const verdict = {
   status: true,
@@ -33,23 +32,18 @@ const verdict = {
   CekLokasi: { boleh_absen: true, nama_lokasi: 'Kantor', ket_lokasi: 'Di dalam lokasi' },
 };
 
-/** The check-in page above the home route, with the app-wide own list. */
-function checkInPage() {
+/** The check-in page above `from`, with the app-wide own list; "/list_aktivitas" has a list of its own. */
+function checkInPage(from = '/') {
   const appList = new AktivitasBloc();
-  const appScope = new BlocScope(undefined, [
-    provide(NavigatorBloc, () => new NavigatorBloc()),
-    provide(AktivitasBloc, () => appList),
-  ]);
-  const navigator = new Navigator(
-    () => ({ providers: [], render: () => null }),
-    appScope,
-    () => {},
-  );
-  navigator.openInitialRoute('/');
-  void navigator.pushNamed('/tambah_aktivitas');
-  const page = navigator.top;
-  if (!page) throw new Error('no page');
-  return { navigator, page, appList };
+  const stack = pageStack(from, {
+    app: [provide(AktivitasBloc, () => appList)],
+    routes: { '/list_aktivitas': [provide(AktivitasBloc, () => new AktivitasBloc())] },
+  });
+  const beneath = stack.navigator.top;
+  void stack.navigator.pushNamed('/tambah_aktivitas');
+  const page = stack.navigator.top;
+  if (!page || !beneath) throw new Error('no page');
+  return { ...stack, page, appList, routeList: beneath.context.read(AktivitasBloc) };
 }
 
 function shown(state: AbsensiAktivitasState | undefined): string {
@@ -191,6 +185,72 @@ describe('the activity report', () => {
     expect(posts[1]?.fields.get('start_date')).toBe('2024-03-20');
     expect(posts[1]?.fields.get('end_date')).toBe('2024-03-20');
     expect(appList.filter?.range).toBeDefined();
+  });
+
+  it('also reloads the list beneath the check-in page, with its own range', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0) });
+    const posts = fakeService((path) =>
+      path === 'aktifitas/tambah_aktifitas'
+        ? { json: { status: true, message: 'Tersimpan' } }
+        : { json: { status: true, data_aktivitas: [] } },
+    );
+    const { page, routeList } = checkInPage('/list_aktivitas');
+    routeList.filter = { range: { start: new Date(2024, 2, 1), end: new Date(2024, 2, 20, 9) } };
+    const bloc = new AbsensiAktivitasBloc();
+    const done = bloc.add(new TambahAbsenAktivitasEvent(page.context, report));
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    const ranges = posts
+      .filter((p) => p.path === 'aktifitas/get_aktifitas')
+      .map((p) => `${p.fields.get('start_date')} ${p.fields.get('end_date')}`);
+    expect(ranges.sort()).toEqual(['2024-03-01 2024-03-20', '2024-03-20 2024-03-20']);
+    expect(routeList.state).toBeInstanceOf(EmptyAktivitas);
+  });
+
+  it.each([
+    ['the list it was opened from, reloaded', '/list_aktivitas', 1],
+    ['a fresh own list in its place', '/', 0],
+  ])(
+    'leaves the check-in page after a report without an answer for %s',
+    async (_, from, reloads) => {
+      vi.useFakeTimers();
+      const posts = fakeService((path) =>
+        path === 'aktifitas/tambah_aktifitas'
+          ? 'network down'
+          : { json: { status: true, data_aktivitas: [] } },
+      );
+      const stack = checkInPage(from);
+      const onRefused = vi.fn();
+      const bloc = new AbsensiAktivitasBloc();
+      const done = bloc.add(new TambahAbsenAktivitasEvent(stack.page.context, report, onRefused));
+      await vi.advanceTimersByTimeAsync(1000);
+      await done;
+      stack.closeNoAnswerResult();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(stack.labels()).toEqual(['/', '/list_aktivitas']);
+      expect(posts.map((p) => p.path)).toEqual([
+        'aktifitas/tambah_aktifitas',
+        ...Array<string>(reloads).fill('aktifitas/get_aktifitas'),
+      ]);
+      expect(onRefused).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the check-in page after a refusal, to offer the report again', async () => {
+    vi.useFakeTimers();
+    fakeService(() => ({ json: { status: false, message: 'Di luar jam kerja' } }));
+    const stack = checkInPage('/list_aktivitas');
+    const onRefused = vi.fn();
+    const bloc = new AbsensiAktivitasBloc();
+    const done = bloc.add(new TambahAbsenAktivitasEvent(stack.page.context, report, onRefused));
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    const { entry, props } = stack.resultDialog();
+    expect(props.respon).toEqual({ status: false, message: 'Di luar jam kerja' });
+    props.onClose(entry.context);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(stack.labels()).toEqual(['/', '/list_aktivitas', '/tambah_aktivitas']);
+    expect(onRefused).toHaveBeenCalledOnce();
   });
 
   it('posts once for a second report while the first is under way', async () => {

@@ -15,10 +15,11 @@ import type { BasicRespon } from '../../Repository/Model/mBasicRespon';
 import { ActivitasApi } from '../../Repository/Service/aktivitasApi';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import { NO_ANSWER, SingleSubmission, showResult } from '../absensi/koordinatSteps';
-import { NavigatePop, NavigatorBloc } from '../NavigatorBloc';
+import { NavigatePop, NavigateToListAktivitas, NavigatorBloc } from '../NavigatorBloc';
 import { ProgressDialogDelayed } from '../CustomFunction';
 import { CustomPopUp } from '../CustomPopUp';
 import { AktivitasBloc, GetListAktivitasEvent } from './AktivitasBloc';
+import { pageBeneath, reloadListBeneath } from './listBeneath';
 
 export const GPS_OFF = 'Harap aktifkan GPS ANDA';
 export const PERMISSION_DENIED_FOREVER = 'Location permission are denied forever';
@@ -169,14 +170,35 @@ export class AbsensiAktivitasBloc extends Bloc<
     if (respon?.status === true) {
       void new CustomPopUp().show(respon.message ?? '', context);
       void context.read(AktivitasBloc).add(new GetListAktivitasEvent(context, todayUpToNow()));
+      reloadListBeneath(context);
       return;
     }
-    // A refusal or no answer is told, and the page keeps the report for another try.
-    showResult(context, respon ?? { status: false, message: NO_ANSWER }, (dialogContext) => {
+    if (!respon) {
+      showResult(context, { status: false, message: NO_ANSWER }, (dialogContext) =>
+        closeOntoOwnList(dialogContext, context),
+      );
+      return;
+    }
+    // A refusal is told, and the page keeps the report for another try.
+    showResult(context, respon, (dialogContext) => {
       void dialogContext
         .read(NavigatorBloc)
         .add(new NavigatePop(dialogContext))
         .then(() => event.onRefused?.());
     });
   }
+}
+
+/**
+ * "TUTUP" after a report without an answer: it may have arrived all the same,
+ * so the check-in page gives way to the reloaded own list rather than invite a second report.
+ */
+function closeOntoOwnList(dialogContext: BuildContext, checkIn: BuildContext): void {
+  const navigator = dialogContext.read(NavigatorBloc);
+  void navigator.add(new NavigatePop(dialogContext));
+  const beneath = checkIn.mounted ? pageBeneath(checkIn) : undefined;
+  if (!beneath) return;
+  const reloaded = reloadListBeneath(checkIn);
+  void navigator.add(new NavigatePop(checkIn));
+  if (!reloaded) void navigator.add(new NavigateToListAktivitas(beneath));
 }
