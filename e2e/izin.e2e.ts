@@ -89,6 +89,22 @@ describe('submitting a request', () => {
     ]);
   });
 
+  it('leads a request without an answer to the own list, not back to the filled form', async () => {
+    const page = await requestForm(session, 'Izin');
+    await choose(page, 'Pilih jenis izin', 'Izin Terlambat');
+    await typeInto(page, 'Keterangan', 'Ban bocor');
+    await addPhoto(page);
+    await service.script('izin/pengajuan3', { drop: true });
+    await tap(page, 'KIRIM');
+    await see(page, 'Gagal');
+    await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
+    await tap(page, 'TUTUP');
+    await waitForTopRoute(page, '/halaman_izin_saya');
+    await see(page, 'Izin Saya');
+    await notSee(page, 'KIRIM');
+    expect(await submissions()).toHaveLength(1);
+  });
+
   it('checks the picture, the kind, the sub-kind and then the fields, in that order', async () => {
     const page = await requestForm(session, 'Cuti');
     await tap(page, 'KIRIM');
