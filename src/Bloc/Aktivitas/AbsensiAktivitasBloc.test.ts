@@ -156,18 +156,33 @@ describe('the activity report', () => {
     lokasi: 'Kantor',
   });
 
-  it('shows the pop-up and reloads the app-wide own list for today', async () => {
-    vi.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0) });
+  /** The check-in page above `from`; the service answers the report with `reply` and every list empty. */
+  function reporting(reply: Reply, from = '/') {
     const posts = fakeService((path) =>
       path === 'aktifitas/tambah_aktifitas'
-        ? { json: { status: true, message: 'Tersimpan' } }
+        ? reply
         : { json: { status: true, data_aktivitas: [] } },
     );
-    const { navigator, page, appList } = checkInPage();
-    const bloc = new AbsensiAktivitasBloc();
-    const done = bloc.add(new TambahAbsenAktivitasEvent(page.context, report));
-    await vi.advanceTimersByTimeAsync(1000);
-    await done;
+    const stack = checkInPage(from);
+    const onRefused = vi.fn();
+    return {
+      ...stack,
+      posts,
+      onRefused,
+      async send() {
+        const bloc = new AbsensiAktivitasBloc();
+        const done = bloc.add(new TambahAbsenAktivitasEvent(stack.page.context, report, onRefused));
+        await vi.advanceTimersByTimeAsync(1000);
+        await done;
+      },
+    };
+  }
+  const saved: Reply = { json: { status: true, message: 'Tersimpan' } };
+
+  it('shows the pop-up and reloads the app-wide own list for today', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0) });
+    const { navigator, appList, posts, send } = reporting(saved);
+    await send();
     expect(navigator.top?.settings.name).toBe('CustomPopUp');
     expect(posts.map((p) => p.path)).toEqual([
       'aktifitas/tambah_aktifitas',
@@ -189,17 +204,9 @@ describe('the activity report', () => {
 
   it('also reloads the list beneath the check-in page, with its own range', async () => {
     vi.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0) });
-    const posts = fakeService((path) =>
-      path === 'aktifitas/tambah_aktifitas'
-        ? { json: { status: true, message: 'Tersimpan' } }
-        : { json: { status: true, data_aktivitas: [] } },
-    );
-    const { page, routeList } = checkInPage('/list_aktivitas');
+    const { routeList, posts, send } = reporting(saved, '/list_aktivitas');
     routeList.filter = { range: { start: new Date(2024, 2, 1), end: new Date(2024, 2, 20, 9) } };
-    const bloc = new AbsensiAktivitasBloc();
-    const done = bloc.add(new TambahAbsenAktivitasEvent(page.context, report));
-    await vi.advanceTimersByTimeAsync(1000);
-    await done;
+    await send();
     const ranges = posts
       .filter((p) => p.path === 'aktifitas/get_aktifitas')
       .map((p) => `${p.fields.get('start_date')} ${p.fields.get('end_date')}`);
@@ -214,43 +221,32 @@ describe('the activity report', () => {
     'leaves the check-in page after a report without an answer for %s',
     async (_, from, reloads) => {
       vi.useFakeTimers();
-      const posts = fakeService((path) =>
-        path === 'aktifitas/tambah_aktifitas'
-          ? 'network down'
-          : { json: { status: true, data_aktivitas: [] } },
-      );
-      const stack = checkInPage(from);
-      const onRefused = vi.fn();
-      const bloc = new AbsensiAktivitasBloc();
-      const done = bloc.add(new TambahAbsenAktivitasEvent(stack.page.context, report, onRefused));
-      await vi.advanceTimersByTimeAsync(1000);
-      await done;
+      const stack = reporting('network down', from);
+      await stack.send();
       stack.closeNoAnswerResult();
       await vi.advanceTimersByTimeAsync(1000);
       expect(stack.labels()).toEqual(['/', '/list_aktivitas']);
-      expect(posts.map((p) => p.path)).toEqual([
+      expect(stack.posts.map((p) => p.path)).toEqual([
         'aktifitas/tambah_aktifitas',
         ...Array<string>(reloads).fill('aktifitas/get_aktifitas'),
       ]);
-      expect(onRefused).not.toHaveBeenCalled();
+      expect(stack.onRefused).not.toHaveBeenCalled();
     },
   );
 
   it('keeps the check-in page after a refusal, to offer the report again', async () => {
     vi.useFakeTimers();
-    fakeService(() => ({ json: { status: false, message: 'Di luar jam kerja' } }));
-    const stack = checkInPage('/list_aktivitas');
-    const onRefused = vi.fn();
-    const bloc = new AbsensiAktivitasBloc();
-    const done = bloc.add(new TambahAbsenAktivitasEvent(stack.page.context, report, onRefused));
-    await vi.advanceTimersByTimeAsync(1000);
-    await done;
+    const stack = reporting(
+      { json: { status: false, message: 'Di luar jam kerja' } },
+      '/list_aktivitas',
+    );
+    await stack.send();
     const { entry, props } = stack.resultDialog();
     expect(props.respon).toEqual({ status: false, message: 'Di luar jam kerja' });
     props.onClose(entry.context);
     await vi.advanceTimersByTimeAsync(1000);
     expect(stack.labels()).toEqual(['/', '/list_aktivitas', '/tambah_aktivitas']);
-    expect(onRefused).toHaveBeenCalledOnce();
+    expect(stack.onRefused).toHaveBeenCalledOnce();
   });
 
   it('posts once for a second report while the first is under way', async () => {
