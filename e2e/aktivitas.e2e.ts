@@ -4,6 +4,7 @@ import { AT_THE_OFFICE, signedInOn, takePhotoOnCameraPage, today } from './atten
 import {
   fieldText,
   notSee,
+  routeStack,
   see,
   setStandIn,
   tap,
@@ -84,6 +85,39 @@ describe('the activity lists', () => {
   });
 });
 
+describe("an activity card's menu", () => {
+  const REPORT = 'Mendampingi tamu dari dinas provinsi (3)';
+  const openMenu = async (page: Page) => {
+    await page
+      .getByRole('listitem')
+      .filter({ hasText: REPORT })
+      .getByRole('button', { name: 'Menu', exact: true })
+      .click();
+    await see(page, 'Detail');
+  };
+  const detailRequests = async () => (await listRequests('detail')).length;
+
+  it('opens the detail once for "Detail"', async () => {
+    const page = await signedInOn(session, 'kepala', '/list_aktivitas');
+    const routes = await routeStack(page);
+    await openMenu(page);
+    await tap(page, 'Detail');
+    await see(page, 'Oleh Budi Santoso');
+    expect(await routeStack(page)).toEqual([...routes, '/detail_aktivitas']);
+    expect(await detailRequests()).toBe(1);
+  });
+
+  it('only closes for a tap outside it', async () => {
+    const page = await signedInOn(session, 'kepala', '/list_aktivitas');
+    const routes = await routeStack(page);
+    await openMenu(page);
+    await page.mouse.click(200, 600);
+    await notSee(page, 'Detail');
+    expect(await routeStack(page)).toEqual(routes);
+    expect(await detailRequests()).toBe(0);
+  });
+});
+
 describe('an activity detail', () => {
   it('shows its "-" rows for an answer without a report', async () => {
     const page = await signedInOn(session, 'kepala', '/list_aktivitas');
@@ -135,20 +169,54 @@ describe('the activity check-in', () => {
     expect(fields.get('keterangan')).toBe('Rapat persiapan pelantikan');
     expect(fields.get('lokasi')).toBe('Kantor Badan Kepegawaian Daerah');
     expect(fields.get('foto')?.startsWith('/9j/')).toBe(true);
-    const reload = (await listRequests('saya')).at(-1);
-    expect(fieldsOf(reload).get('start_date')).toBe(today());
-    expect(fieldsOf(reload).get('end_date')).toBe(today());
+    // The app-wide list for today, and the list beneath for its own range.
+    const reloads = (await listRequests('saya')).slice(2).map((r) => {
+      const fields = fieldsOf(r);
+      return `${fields.get('start_date')} ${fields.get('end_date')}`;
+    });
+    expect(reloads.sort()).toEqual(
+      [`${firstOfMonth()} ${today()}`, `${today()} ${today()}`].sort(),
+    );
 
     await tap(page, 'Tutup');
     await waitForTopRoute(page, '/list_aktivitas');
-    await tapButton(page, 'Kembali');
-    await waitForTopRoute(page, '/');
-    await page.evaluate(() =>
-      (window as unknown as { standIn: { openRoute(n: string): void } }).standIn.openRoute(
-        '/list_aktivitas',
-      ),
-    );
     await see(page, 'Rapat persiapan pelantikan');
+  });
+
+  it('leaves a report without an answer for the reloaded own list, not for a second try', async () => {
+    const page = await signedInOn(session, 'kepala', '/list_aktivitas');
+    await see(page, 'Menyusun laporan kehadiran bulanan (1)');
+    const routes = await routeStack(page);
+    await toNoteDialog(page);
+    await typeInto(page, 'Keterangan', 'Kunjungan lapangan');
+    await service.script('aktifitas/tambah_aktifitas', { drop: true });
+    const listed = (await listRequests('saya')).length;
+    await tap(page, 'Kirim');
+    await see(page, 'Gagal');
+    await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
+    await tap(page, 'TUTUP');
+    await waitForTopRoute(page, '/list_aktivitas');
+    await see(page, 'Menyusun laporan kehadiran bulanan (1)');
+    await notSee(page, 'Kirim');
+    expect(await routeStack(page)).toEqual(routes);
+    await expect.poll(async () => (await listRequests('saya')).length).toBe(listed + 1);
+    expect(await service.requests('aktifitas/tambah_aktifitas')).toHaveLength(1);
+  });
+
+  it('asks again after a "no" to the location permission, and checks once it is given', async () => {
+    const page = await signedInOn(session, 'kepala', '/list_aktivitas', {
+      position: 'permissionDenied',
+    });
+    await tapButton(page, 'Tambah aktivitas');
+    await waitForTopRoute(page, '/tambah_aktivitas');
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { standIn: { locationPermissionRequests: number } }).standIn
+          .locationPermissionRequests >= 2,
+    );
+    await setStandIn(page, { position: AT_THE_OFFICE });
+    await see(page, 'Akurasi');
+    expect(await service.requests('aktifitas/cek_lokasi')).toHaveLength(1);
   });
 
   it('refuses a mocked position without asking the service', async () => {

@@ -4,6 +4,7 @@ import { signedInOn, today } from './attendance';
 import { addPhoto, choose, pickToday, requestForm, requestList, submissions } from './izin';
 import {
   doubleTap,
+  fieldText,
   notSee,
   pressBack,
   readStandIn,
@@ -88,6 +89,22 @@ describe('submitting a request', () => {
     ]);
   });
 
+  it('leads a request without an answer to the own list, not back to the filled form', async () => {
+    const page = await requestForm(session, 'Izin');
+    await choose(page, 'Pilih jenis izin', 'Izin Terlambat');
+    await typeInto(page, 'Keterangan', 'Ban bocor');
+    await addPhoto(page);
+    await service.script('izin/pengajuan3', { drop: true });
+    await tap(page, 'KIRIM');
+    await see(page, 'Gagal');
+    await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
+    await tap(page, 'TUTUP');
+    await waitForTopRoute(page, '/halaman_izin_saya');
+    await see(page, 'Izin Saya');
+    await notSee(page, 'KIRIM');
+    expect(await submissions()).toHaveLength(1);
+  });
+
   it('checks the picture, the kind, the sub-kind and then the fields, in that order', async () => {
     const page = await requestForm(session, 'Cuti');
     await tap(page, 'KIRIM');
@@ -115,6 +132,19 @@ describe('submitting a request', () => {
     await see(page, 'Jenis Cuti Alasan Penting');
     await tap(page, 'KIRIM');
     await see(page, 'Jenis cuti alasan penting belum dipilih');
+  });
+
+  it('clears both dates of the training form when its kind is chosen again', async () => {
+    const page = await requestForm(session, 'Diklat');
+    await choose(page, 'Pilih jenis diklat/tugas belajar', 'Diklat Teknis');
+    await pickToday(page, 'Tgl Mulai');
+    await pickToday(page, 'Tgl Selesai');
+    expect(await fieldText(page, 'Tgl Mulai')).not.toBe('');
+    await choose(page, 'Diklat Teknis', 'Diklat Teknis');
+    expect([await fieldText(page, 'Tgl Mulai'), await fieldText(page, 'Tgl Selesai')]).toEqual([
+      '',
+      '',
+    ]);
   });
 
   it('shows the dates on the training form, and tells why a permission without dates cannot go', async () => {

@@ -25,7 +25,8 @@ export async function requestForm(session: Session, tile: Tile): Promise<Page> {
 /** Opens a dropdown by its hint or current choice and picks an entry. */
 export async function choose(page: Page, dropdown: string, entry: string): Promise<void> {
   await tap(page, dropdown);
-  await tap(page, entry);
+  // The entry by its role: the closed face may show the same text.
+  await page.getByRole('option', { name: entry, exact: true }).click();
   await page.getByRole('listbox').waitFor({ state: 'detached' });
 }
 

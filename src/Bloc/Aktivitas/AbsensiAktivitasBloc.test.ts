@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BlocScope, provide } from '../../platform/bloc/scope';
-import { Navigator } from '../../platform/navigator/Navigator';
+import { provide } from '../../platform/bloc/scope';
 import { positionService } from '../../platform/position';
 import { control } from '../../platform/standIn/control';
 import { DataAbsensi } from '../../Repository/Model/DataAbsensi';
 import {
   fakeService,
+  pageStack,
   recordStates,
   restoreSetting,
   standardSetting,
   type Reply,
 } from '../absensi/koordinatTestKit';
-import { NavigatorBloc } from '../NavigatorBloc';
 import {
   AbsensiAktivitasBloc,
   AbsensiAktivitasFailure,
@@ -20,12 +19,11 @@ import {
   CekAbsenAktivitasEvent,
   GPS_OFF,
   MOCK_LOCATION_ON,
-  PERMISSION_DENIED,
   PERMISSION_DENIED_FOREVER,
   TambahAbsenAktivitasEvent,
   type AbsensiAktivitasState,
 } from './AbsensiAktivitasBloc';
-import { AktivitasBloc } from './AktivitasBloc';
+import { AktivitasBloc, EmptyAktivitas } from './AktivitasBloc';
 
 const verdict = {
   status: true,
@@ -34,23 +32,18 @@ const verdict = {
   CekLokasi: { boleh_absen: true, nama_lokasi: 'Kantor', ket_lokasi: 'Di dalam lokasi' },
 };
 
-/** The check-in page above the home route, with the app-wide own list. */
-function checkInPage() {
+/** The check-in page above `from`, with the app-wide own list; "/list_aktivitas" has a list of its own. */
+function checkInPage(from = '/') {
   const appList = new AktivitasBloc();
-  const appScope = new BlocScope(undefined, [
-    provide(NavigatorBloc, () => new NavigatorBloc()),
-    provide(AktivitasBloc, () => appList),
-  ]);
-  const navigator = new Navigator(
-    () => ({ providers: [], render: () => null }),
-    appScope,
-    () => {},
-  );
-  navigator.openInitialRoute('/');
-  void navigator.pushNamed('/tambah_aktivitas');
-  const page = navigator.top;
-  if (!page) throw new Error('no page');
-  return { navigator, page, appList };
+  const stack = pageStack(from, {
+    app: [provide(AktivitasBloc, () => appList)],
+    routes: { '/list_aktivitas': [provide(AktivitasBloc, () => new AktivitasBloc())] },
+  });
+  const beneath = stack.navigator.top;
+  void stack.navigator.pushNamed('/tambah_aktivitas');
+  const page = stack.navigator.top;
+  if (!page || !beneath) throw new Error('no page');
+  return { ...stack, page, appList, routeList: beneath.context.read(AktivitasBloc) };
 }
 
 function shown(state: AbsensiAktivitasState | undefined): string {
@@ -86,29 +79,32 @@ describe('the activity location check', () => {
     expect(posts).toEqual([]);
   });
 
-  it('asks for the permission and checks again once it is given', async () => {
+  it.each([
+    ['given at once', ['granted'], ['loading', 'loading', 'success']],
+    ['given after a "no"', ['denied', 'granted'], ['loading', 'loading', 'loading', 'success']],
+    [
+      'refused for ever after a "no"',
+      ['denied', 'deniedForever'],
+      ['loading', 'loading', 'loading', `failure: ${PERMISSION_DENIED_FOREVER}`],
+    ],
+  ] as const)('asks for the permission again until it is %s', async (_, answers, expected) => {
+    vi.useFakeTimers();
     const posts = fakeService(() => ({ json: verdict }));
     control.position = 'permissionDenied';
-    vi.spyOn(positionService, 'requestPermission').mockImplementation(() => {
-      control.position = { latitude: -7, longitude: 110, accuracy: 4 };
-      return Promise.resolve('granted');
+    const asked = [...answers];
+    const request = vi.spyOn(positionService, 'requestPermission').mockImplementation(() => {
+      const answer = asked.shift() ?? 'denied';
+      if (answer === 'granted') control.position = { latitude: -7, longitude: 110, accuracy: 4 };
+      if (answer === 'deniedForever') control.position = 'deniedForever';
+      return Promise.resolve(answer);
     });
     const bloc = new AbsensiAktivitasBloc();
     const states = recordStates<AbsensiAktivitasState | undefined>(bloc);
-    await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
-    await vi.waitFor(() => expect(shown(bloc.state)).toBe('success'));
-    expect(states.map(shown)).toEqual(['loading', 'loading', 'success']);
-    expect(posts).toHaveLength(1);
-  });
-
-  it('stops at a second "no" to the permission instead of asking without end', async () => {
-    fakeService(() => ({ json: verdict }));
-    control.position = 'permissionDenied';
-    const requests = control.locationPermissionRequests;
-    const bloc = new AbsensiAktivitasBloc();
-    await bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
-    expect(shown(bloc.state)).toBe(`failure: ${PERMISSION_DENIED}`);
-    expect(control.locationPermissionRequests).toBe(requests + 1);
+    void bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(states.map(shown)).toEqual(expected);
+    expect(request).toHaveBeenCalledTimes(answers.length);
+    expect(posts).toHaveLength(answers.at(-1) === 'granted' ? 1 : 0);
   });
 
   it('refuses a mocked position before it stores the fix', async () => {
@@ -160,18 +156,33 @@ describe('the activity report', () => {
     lokasi: 'Kantor',
   });
 
-  it('shows the pop-up and reloads the app-wide own list for today', async () => {
-    vi.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0) });
+  /** The check-in page above `from`; the service answers the report with `reply` and every list empty. */
+  function reporting(reply: Reply, from = '/') {
     const posts = fakeService((path) =>
       path === 'aktifitas/tambah_aktifitas'
-        ? { json: { status: true, message: 'Tersimpan' } }
+        ? reply
         : { json: { status: true, data_aktivitas: [] } },
     );
-    const { navigator, page, appList } = checkInPage();
-    const bloc = new AbsensiAktivitasBloc();
-    const done = bloc.add(new TambahAbsenAktivitasEvent(page.context, report));
-    await vi.advanceTimersByTimeAsync(1000);
-    await done;
+    const stack = checkInPage(from);
+    const onRefused = vi.fn();
+    return {
+      ...stack,
+      posts,
+      onRefused,
+      async send() {
+        const bloc = new AbsensiAktivitasBloc();
+        const done = bloc.add(new TambahAbsenAktivitasEvent(stack.page.context, report, onRefused));
+        await vi.advanceTimersByTimeAsync(1000);
+        await done;
+      },
+    };
+  }
+  const saved: Reply = { json: { status: true, message: 'Tersimpan' } };
+
+  it('shows the pop-up and reloads the app-wide own list for today', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0) });
+    const { navigator, appList, posts, send } = reporting(saved);
+    await send();
     expect(navigator.top?.settings.name).toBe('CustomPopUp');
     expect(posts.map((p) => p.path)).toEqual([
       'aktifitas/tambah_aktifitas',
@@ -189,6 +200,53 @@ describe('the activity report', () => {
     expect(posts[1]?.fields.get('start_date')).toBe('2024-03-20');
     expect(posts[1]?.fields.get('end_date')).toBe('2024-03-20');
     expect(appList.filter?.range).toBeDefined();
+  });
+
+  it('also reloads the list beneath the check-in page, with its own range', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 2, 20, 10, 0) });
+    const { routeList, posts, send } = reporting(saved, '/list_aktivitas');
+    routeList.filter = { range: { start: new Date(2024, 2, 1), end: new Date(2024, 2, 20, 9) } };
+    await send();
+    const ranges = posts
+      .filter((p) => p.path === 'aktifitas/get_aktifitas')
+      .map((p) => `${p.fields.get('start_date')} ${p.fields.get('end_date')}`);
+    expect(ranges.sort()).toEqual(['2024-03-01 2024-03-20', '2024-03-20 2024-03-20']);
+    expect(routeList.state).toBeInstanceOf(EmptyAktivitas);
+  });
+
+  it.each([
+    ['the list it was opened from, reloaded', '/list_aktivitas', 1],
+    ['a fresh own list in its place', '/', 0],
+  ])(
+    'leaves the check-in page after a report without an answer for %s',
+    async (_, from, reloads) => {
+      vi.useFakeTimers();
+      const stack = reporting('network down', from);
+      await stack.send();
+      stack.closeNoAnswerResult();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(stack.labels()).toEqual(['/', '/list_aktivitas']);
+      expect(stack.posts.map((p) => p.path)).toEqual([
+        'aktifitas/tambah_aktifitas',
+        ...Array<string>(reloads).fill('aktifitas/get_aktifitas'),
+      ]);
+      expect(stack.onRefused).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the check-in page after a refusal, to offer the report again', async () => {
+    vi.useFakeTimers();
+    const stack = reporting(
+      { json: { status: false, message: 'Di luar jam kerja' } },
+      '/list_aktivitas',
+    );
+    await stack.send();
+    const { entry, props } = stack.resultDialog();
+    expect(props.respon).toEqual({ status: false, message: 'Di luar jam kerja' });
+    props.onClose(entry.context);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(stack.labels()).toEqual(['/', '/list_aktivitas', '/tambah_aktivitas']);
+    expect(stack.onRefused).toHaveBeenCalledOnce();
   });
 
   it('posts once for a second report while the first is under way', async () => {

@@ -15,14 +15,14 @@ import type { BasicRespon } from '../../Repository/Model/mBasicRespon';
 import { ActivitasApi } from '../../Repository/Service/aktivitasApi';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import { NO_ANSWER, SingleSubmission, showResult } from '../absensi/koordinatSteps';
-import { NavigatePop, NavigatorBloc } from '../NavigatorBloc';
+import { NavigatePop, NavigateToListAktivitas, NavigatorBloc } from '../NavigatorBloc';
 import { ProgressDialogDelayed } from '../CustomFunction';
 import { CustomPopUp } from '../CustomPopUp';
 import { AktivitasBloc, GetListAktivitasEvent } from './AktivitasBloc';
+import { pageBeneath, reloadListBeneath } from './listBeneath';
 
 export const GPS_OFF = 'Harap aktifkan GPS ANDA';
 export const PERMISSION_DENIED_FOREVER = 'Location permission are denied forever';
-export const PERMISSION_DENIED = 'Location permission are denied';
 export const GPS_NOT_READY = 'GPS belum siap, harap refresh';
 export const MOCK_LOCATION_ON =
   'Lokasi palsu (mock location) terdeteksi. Matikan lokasi palsu untuk melaporkan aktivitas';
@@ -64,6 +64,10 @@ export class AbsensiAktivitasSuccess extends AbsensiAktivitasState {
     super();
   }
 }
+
+// A phone that refuses without showing anyone a question must not make the asking a busy loop.
+const ASK_AGAIN_AFTER_MS = 1000;
+const askAgainPause = () => new Promise((resolve) => setTimeout(resolve, ASK_AGAIN_AFTER_MS));
 
 /** The day's range, read from the clock twice, as the reload after a report asks for. */
 const todayUpToNow = () => ({ range: { start: new Date(), end: new Date() } });
@@ -132,9 +136,9 @@ export class AbsensiAktivitasBloc extends Bloc<
     if (!(await positionService.isLocationServiceEnabled())) return GPS_OFF;
     const permission = await positionService.checkPermission();
     if (permission === 'denied') {
-      // A second "no" ends here: checking again would ask again without end.
-      if ((await positionService.requestPermission()) === 'denied') return PERMISSION_DENIED;
-      void this.add(new CekAbsenAktivitasEvent(context));
+      // Whatever the answer, the check starts again: a "no" is asked again, until the phone says "for ever".
+      if ((await positionService.requestPermission()) === 'denied') await askAgainPause();
+      if (!this.isClosed) void this.add(new CekAbsenAktivitasEvent(context));
       return '';
     }
     if (permission === 'deniedForever') return PERMISSION_DENIED_FOREVER;
@@ -166,14 +170,35 @@ export class AbsensiAktivitasBloc extends Bloc<
     if (respon?.status === true) {
       void new CustomPopUp().show(respon.message ?? '', context);
       void context.read(AktivitasBloc).add(new GetListAktivitasEvent(context, todayUpToNow()));
+      reloadListBeneath(context);
       return;
     }
-    // A refusal or no answer is told, and the page keeps the report for another try.
-    showResult(context, respon ?? { status: false, message: NO_ANSWER }, (dialogContext) => {
+    if (!respon) {
+      showResult(context, { status: false, message: NO_ANSWER }, (dialogContext) =>
+        closeOntoOwnList(dialogContext, context),
+      );
+      return;
+    }
+    // A refusal is told, and the page keeps the report for another try.
+    showResult(context, respon, (dialogContext) => {
       void dialogContext
         .read(NavigatorBloc)
         .add(new NavigatePop(dialogContext))
         .then(() => event.onRefused?.());
     });
   }
+}
+
+/**
+ * "TUTUP" after a report without an answer: it may have arrived all the same,
+ * so the check-in page gives way to the reloaded own list rather than invite a second report.
+ */
+function closeOntoOwnList(dialogContext: BuildContext, checkIn: BuildContext): void {
+  const navigator = dialogContext.read(NavigatorBloc);
+  void navigator.add(new NavigatePop(dialogContext));
+  const beneath = checkIn.mounted ? pageBeneath(checkIn) : undefined;
+  if (!beneath) return;
+  const reloaded = reloadListBeneath(checkIn);
+  void navigator.add(new NavigatePop(checkIn));
+  if (!reloaded) void navigator.add(new NavigateToListAktivitas(beneath));
 }

@@ -1,6 +1,6 @@
 import { expect, vi } from 'vitest';
 import { setBlocErrorReporter } from '../../platform/bloc/Bloc';
-import { BlocScope, provide } from '../../platform/bloc/scope';
+import { BlocScope, provide, type BlocProvider } from '../../platform/bloc/scope';
 import { Navigator, type NavEntry } from '../../platform/navigator/Navigator';
 import { registerDialog } from '../../platform/navigator/dialogs';
 import { control } from '../../platform/standIn/control';
@@ -72,11 +72,23 @@ registerDialog('AlertDialogCustom', (props) => {
 
 const label = (entry: NavEntry) => entry.settings.name ?? entry.kind;
 
+/** Machines beside the navigation machine, app-wide and of named routes. */
+export interface StackMachines {
+  readonly app?: readonly BlocProvider[];
+  readonly routes?: Readonly<Record<string, readonly BlocProvider[]>>;
+}
+
 /** A page stack with the home route beneath the page under test, as the app opens it. */
-export function pageStack(route: string) {
-  const appScope = new BlocScope(undefined, [provide(NavigatorBloc, () => new NavigatorBloc())]);
+export function pageStack(route: string, machines: StackMachines = {}) {
+  const appScope = new BlocScope(undefined, [
+    provide(NavigatorBloc, () => new NavigatorBloc()),
+    ...(machines.app ?? []),
+  ]);
   const navigator = new Navigator(
-    () => ({ providers: [], render: () => null }),
+    ({ name }) => ({
+      providers: machines.routes?.[name ?? ''] ?? [],
+      render: () => null,
+    }),
     appScope,
     () => {},
   );

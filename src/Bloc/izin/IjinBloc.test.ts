@@ -138,6 +138,23 @@ describe('IjinBloc actions', () => {
     await vi.waitFor(() => expect(stack.labels().at(-1)).toBe('/halaman_cuti_pegawai'));
   });
 
+  it.each<[string, string, Reply, string]>([
+    ['no answer', '3', { status: 204 }, '/halaman_cuti_saya'],
+    ['a failure', '2', 'network down', '/halaman_cuti_pegawai'],
+  ])(
+    'after %s to a submission (usergroup "%s"), TUTUP opens the own list of its kind instead of the form',
+    async (_, usergroup, reply, list) => {
+      await signIn(usergroup);
+      const posts = fakeService(() => reply);
+      const stack = pageStack('/halaman_tambah_cuti');
+      await machine().bloc.add(new KirimIjinEvent(kirim('CT'), stack.page.context, 'cuti'));
+      expect(isProgressShowing()).toBe(false);
+      stack.closeNoAnswerResult();
+      await vi.waitFor(() => expect(stack.labels()).toEqual(['/', '/halaman_tambah_cuti', list]));
+      expect(posts).toHaveLength(1);
+    },
+  );
+
   it('says so and sends nothing when the position does not come in time', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     vi.spyOn(positionService, 'getCurrentPosition').mockReturnValue(new Promise(() => {}));

@@ -49,13 +49,22 @@ export class KirimIjinSuccess extends IjinState {
     usergroup: string | undefined,
   ) {
     super();
-    showResult(event.context, respon, (dialogContext) => {
-      if (dialogContext.mounted) Navigator.of(dialogContext).removeEntry(dialogContext.entry);
-      if (respon.status !== true || !event.context.mounted) return;
-      const navigation = resultNavigation(aksi, usergroup, event.jenis);
-      void event.context.read(NavigatorBloc).add(new navigation(event.context));
-    });
+    const leadTo = respon.status === true ? { aksi, usergroup } : undefined;
+    showResult(event.context, respon, closeResult(event, leadTo));
   }
+}
+
+/** "TUTUP": closes the result dialog and, with `leadTo`, opens the list on which the outcome shows. */
+function closeResult(
+  event: ActionEvent,
+  leadTo?: { aksi: Aksi; usergroup: string | undefined },
+): (dialogContext: BuildContext) => void {
+  return (dialogContext) => {
+    if (dialogContext.mounted) Navigator.of(dialogContext).removeEntry(dialogContext.entry);
+    if (!leadTo || !event.context.mounted) return;
+    const navigation = resultNavigation(leadTo.aksi, leadTo.usergroup, event.jenis);
+    void event.context.read(NavigatorBloc).add(new navigation(event.context));
+  };
 }
 
 /** The one machine of every request screen: the lists, submission, approval, rejection, cancellation. */
@@ -99,12 +108,15 @@ export class IjinBloc extends Bloc<IjinEvent, IjinState | undefined> {
     const { kodeIjin } = event.kirimIjin;
     if (kodeIjin === 'IT' || kodeIjin === 'IPC') {
       const position = await positionTexts();
-      if ('failure' in position) return this.#failed(event.context, position.failure);
+      if ('failure' in position) return this.#failed(event, position.failure);
       event.kirimIjin.latitude = position.latitude;
       event.kirimIjin.longitude = position.longitude;
     }
     const respon = await answerOf(() => new IzinApi().pengajuan(event.kirimIjin));
-    this.#finish(event, respon, 0, usergroup);
+    if (respon) return this.#finish(event, respon, 0, usergroup);
+    // The request may have arrived all the same: the own list shows it, where a second "KIRIM" would post it twice.
+    const onClose = closeResult(event, { aksi: 0, usergroup });
+    showResult(event.context, { status: false, message: NO_ANSWER }, onClose);
   }
 
   async #aksi(event: IjinAksiEvent, usergroup: string | undefined): Promise<void> {
@@ -135,16 +147,14 @@ export class IjinBloc extends Bloc<IjinEvent, IjinState | undefined> {
     aksi: Aksi,
     usergroup: string | undefined,
   ): void {
-    if (!respon) return this.#failed(event.context, NO_ANSWER);
+    if (!respon) return this.#failed(event, NO_ANSWER);
     new KirimIjinSuccess(event, respon, aksi, usergroup);
     if (respon.status !== true) this.#showListAgain();
   }
 
   /** Says why nothing was done, and the list comes back. */
-  #failed(context: BuildContext, message: string): void {
-    showResult(context, { status: false, message }, (dialogContext) => {
-      if (dialogContext.mounted) Navigator.of(dialogContext).removeEntry(dialogContext.entry);
-    });
+  #failed(event: ActionEvent, message: string): void {
+    showResult(event.context, { status: false, message }, closeResult(event));
     this.#showListAgain();
   }
 

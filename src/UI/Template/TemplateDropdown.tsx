@@ -45,13 +45,6 @@ export function TemplateDropdown({ jenis, onChanged }: TemplateDropdownProps) {
       value={selected === undefined ? '' : String(selected)}
       inputProps={{ 'aria-label': hintText }}
       renderValue={() => (selected === undefined ? hintText : (choices[selected]?.nama ?? ''))}
-      onChange={(event) => {
-        const index = Number(event.target.value);
-        const item = choices[index];
-        if (!item) return;
-        setSelected(index);
-        onChanged(item);
-      }}
       sx={{
         fontSize: 15,
         color: '#000000',
@@ -61,7 +54,16 @@ export function TemplateDropdown({ jenis, onChanged }: TemplateDropdownProps) {
       }}
     >
       {choices.map((choice, index) => (
-        <MenuItem key={index} value={String(index)} sx={{ fontSize: 15 }}>
+        // Every choice counts, the one already chosen too: the select's own change fires only on a new value.
+        <MenuItem
+          key={index}
+          value={String(index)}
+          sx={{ fontSize: 15 }}
+          onClick={() => {
+            setSelected(index);
+            onChanged(choice);
+          }}
+        >
           {choice.nama ?? ''}
         </MenuItem>
       ))}

@@ -52,7 +52,13 @@ function ActionMenu({ onDetail }: { onDetail: () => void }) {
       >
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+      {/* The menu lies in a portal inside the card: its taps must not reach the card as well. */}
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        onClick={(event) => event.stopPropagation()}
+      >
         <MenuItem
           onClick={() => {
             setAnchor(null);
