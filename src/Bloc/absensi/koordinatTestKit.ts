@@ -60,6 +60,7 @@ let restoreReporter = () => {};
 
 export function restoreSetting(): void {
   restoreReporter();
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 }

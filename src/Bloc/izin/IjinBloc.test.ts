@@ -3,6 +3,7 @@ import { positionService } from '../../platform/position';
 import { isProgressShowing } from '../../platform/progress/progressDialog';
 import { control } from '../../platform/standIn/control';
 import { KirimIjin } from '../../Repository/Model/mKirimIjin';
+import { ServerInfo } from '../../Repository/Service/serviceInfo';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import {
   employee,
@@ -174,6 +175,17 @@ describe('IjinBloc actions', () => {
       expect(stack.labels()).toEqual(['/', '/halaman_izin_saya']);
     },
   );
+
+  it('says "Gagal" for a cancel the service never answers, once the time limit is up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeService(() => new Promise<never>(() => {}));
+    const stack = pageStack('/halaman_izin_saya');
+    const sent = machine().bloc.add(new BatalkanIjinEvent(stack.page.context, '5', 'izin'));
+    await vi.advanceTimersByTimeAsync(ServerInfo.timeLimitMs);
+    await sent;
+    expect(isProgressShowing()).toBe(false);
+    stack.closeNoAnswerResult();
+  });
 
   it('shows a refusal, comes back to the list, and TUTUP only closes the dialog', async () => {
     const replies: Reply[] = [{ json: list }, { json: { status: false, message: 'Tidak berhak' } }];
