@@ -30,6 +30,7 @@ function months() {
   };
 }
 
+const bodies = async (action: string) => (await service.requests(action)).map((r) => r.body);
 const sent = async (action: string) =>
   (await service.requests(action)).map((r) => Object.fromEntries(new URLSearchParams(r.body)));
 
@@ -132,6 +133,28 @@ describe('recap tab', () => {
     expect((await sent('rekapAbsensi/list_absensi_history_staff'))[0]?.id_pegawai).toBe('1001');
   });
 
+  it("shows a supervisor the staff's requests under Rekap Pegawai, page by page, each opening its detail", async () => {
+    await submitPastRequests('1002', 12);
+    const page = await onDashboard(session, 'kepala');
+    await openRekapTab(page);
+    await tap(page, 'Daftar Rekapitulasi Izin / Cuti');
+    await waitForTopRoute(page, '/halaman_rekap_izin_staff');
+    await see(page, 'Rekap Izin');
+    await tap(page, 'Rekap Pegawai');
+    await see(page, 'Pengajuan ke-12');
+    await expect.poll(() => rows(page, 'Rekap Izin').count()).toBe(10);
+    await scrollToEnd(page, 'Rekap Izin');
+    await expect.poll(() => rows(page, 'Rekap Izin').count()).toBeGreaterThan(10);
+    // The unfiltered search goes out as an empty text, not a bare name.
+    expect(await bodies('rekapAbsensi/rekap_ijin_staff')).toEqual([
+      'id_pegawai=1001&offset=0&search=',
+      'id_pegawai=1001&offset=10&search=',
+    ]);
+
+    await page.getByText('Pengajuan ke-1', { exact: true }).click();
+    await waitForTopRoute(page, '/halaman_detail_izin');
+  });
+
   it('pages the own requests past their first ten and opens one in detail', async () => {
     await submitPastRequests('1002', 14);
     const page = await onDashboard(session, 'pegawai');
@@ -142,8 +165,10 @@ describe('recap tab', () => {
     await expect.poll(() => rows(page, 'Rekap Izin').count()).toBe(10);
     await scrollToEnd(page, 'Rekap Izin');
     await expect.poll(() => rows(page, 'Rekap Izin').count()).toBeGreaterThan(10);
-    expect((await sent('rekapAbsensi/rekap_ijin_saya')).map((f) => f.offset)).toEqual(['0', '10']);
-    expect((await sent('rekapAbsensi/rekap_ijin_saya'))[0]?.search).toBe('');
+    expect(await bodies('rekapAbsensi/rekap_ijin_saya')).toEqual([
+      'id_pegawai=1002&offset=0&search=',
+      'id_pegawai=1002&offset=10&search=',
+    ]);
 
     await page.getByText('Pengajuan ke-1', { exact: true }).click();
     await waitForTopRoute(page, '/halaman_detail_izin');

@@ -38,7 +38,7 @@ describe('the activity detail machine', () => {
     const bloc = new DetailAktivitasBloc();
     const states = recordStates(bloc);
     await bloc.add(new GetDetailAktivitas('31'));
-    expect(posts.map((p) => [p.path, p.fields.toString()])).toEqual([
+    expect(posts.map((p) => [p.path, p.body])).toEqual([
       [
         'aktifitas/get_aktifitas',
         'id_pegawai=101&limit=12&offset=0&konteks=detail&id_aktifitas=31',

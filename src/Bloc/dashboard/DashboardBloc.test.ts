@@ -69,7 +69,7 @@ describe('loading the home data', () => {
       tanggal: '-',
     });
     expect(success.jamKerja).toEqual(jamKerja);
-    expect(posts.map((p) => [p.path, p.fields.toString()])).toEqual([
+    expect(posts.map((p) => [p.path, p.body])).toEqual([
       ['dashboard/initial', 'id_pegawai=1002'],
       [
         'dashboard/jamkerja',
@@ -173,7 +173,7 @@ describe('uploading a profile photo', () => {
     await vi.waitFor(() => expect(stack()).toEqual(['/']));
     expect(page.mounted).toBe(false);
     expect(isProgressShowing()).toBe(false);
-    expect(posts.map((p) => [p.path, p.fields.toString()])).toEqual([
+    expect(posts.map((p) => [p.path, p.body])).toEqual([
       ['dashboard/upload_pp', 'id_pegawai=1002&foto=QUJD'],
     ]);
     expect(states).toEqual([]);

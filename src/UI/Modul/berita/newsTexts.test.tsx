@@ -19,7 +19,9 @@ const PAGES: Record<string, () => ReactNode> = {
 function answer(status: number, json?: unknown) {
   vi.stubGlobal(
     'fetch',
-    vi.fn(() => Promise.resolve(new Response(json && JSON.stringify(json), { status }))),
+    vi.fn(() =>
+      Promise.resolve(new Response(json === undefined ? null : JSON.stringify(json), { status })),
+    ),
   );
 }
 

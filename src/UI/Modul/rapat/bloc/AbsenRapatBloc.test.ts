@@ -10,6 +10,7 @@ import {
   recordStates,
   restoreSetting,
   standardSetting,
+  type Post,
   type Reply,
 } from '../../../../Bloc/absensi/koordinatTestKit';
 import { isProgressShowing } from '../../../../platform/progress/progressDialog';
@@ -66,8 +67,7 @@ function machine() {
   return { bloc, stack, check, attend, shownStates: () => states.map(shown) };
 }
 
-const sent = (posts: { path: string; fields: URLSearchParams }[]) =>
-  posts.map((p) => `${p.path} ${p.fields.toString()}`);
+const sent = (posts: Post[]) => posts.map((p) => `${p.path} ${p.body}`);
 
 let failures: unknown[];
 beforeEach(async () => {

@@ -35,7 +35,7 @@ describe('the meeting detail machine', () => {
     const bloc = new DetailRapatBloc();
     const states = recordStates(bloc);
     await bloc.add(new GetDetailRapat('7'));
-    expect(posts.map((p) => [p.path, p.fields.toString()])).toEqual([
+    expect(posts.map((p) => [p.path, p.body])).toEqual([
       ['rapat/data_rapat', 'id_company=1&limit=12&offset=0&id_rapat=7&id_pegawai=101&id_opd=4'],
     ]);
     expect(states.map(shown)).toEqual(['progress', 'meeting 7']);
