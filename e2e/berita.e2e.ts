@@ -100,6 +100,21 @@ describe('news and announcements', () => {
   });
 });
 
+describe('an item without an id', () => {
+  it('is asked for with the bare field, and the page shows what the service answers', async () => {
+    await service.script('dashboard/data_berita', {
+      body: { status: true, data_berita: [{ judul: 'Berita tanpa nomor' }] },
+    });
+    const page = await informasi();
+    await tap(page, 'Berita tanpa nomor');
+    await waitForTopRoute(page, '/halaman_detail_berita');
+    await see(page, 'Berita tidak ditemukan');
+    expect((await service.requests('dashboard/detail_berita')).map((r) => r.body)).toEqual([
+      'id_berita',
+    ]);
+  });
+});
+
 describe('a hostile news body', () => {
   it('is drawn inert: no script, handler, javascript: or data: link, frame or form survives', async () => {
     await service.script('dashboard/detail_berita', {

@@ -1,7 +1,15 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { signedInOn, today } from './attendance';
-import { addPhoto, choose, pickToday, requestForm, requestList, submissions } from './izin';
+import {
+  addPhoto,
+  choose,
+  pickToday,
+  requestForm,
+  requestList,
+  submissions,
+  type Tile,
+} from './izin';
 import {
   doubleTap,
   fieldText,
@@ -120,6 +128,17 @@ describe('submitting a request', () => {
     await see(page, 'Please fill this form.');
     expect(await page.getByText('Please fill this form.', { exact: true }).count()).toBe(2);
     expect(await page.getByText('Harap isi isian ini.', { exact: true }).count()).toBe(3);
+    expect(await submissions()).toEqual([]);
+  });
+
+  it.each<[Tile, string]>([
+    ['Diklat', 'Jenis ijin belum dipilih'],
+    ['Dinas', 'Jenis diklat belum dipilih'],
+  ])('names the missing kind on the %s form as "%s"', async (tile, message) => {
+    const page = await requestForm(session, tile);
+    await addPhoto(page);
+    await tap(page, 'KIRIM');
+    await see(page, message);
     expect(await submissions()).toEqual([]);
   });
 

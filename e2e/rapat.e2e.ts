@@ -201,6 +201,21 @@ describe('a meeting', () => {
     await tap(page, OPEN_MEETING);
     await see(page, 'Detail Rapat');
     await see(page, 'Jam Selesai');
-    expect(await page.getByText('-', { exact: true }).count()).toBeGreaterThan(3);
+    const labels = ['Tanggal', 'Jam Mulai', 'Jam Selesai', 'Lokasi', 'Keterangan'];
+    // Each row as it reads: its label, then its value.
+    const rows = await Promise.all(
+      labels.map(async (label) =>
+        (
+          await page
+            .getByText(label, { exact: true })
+            .filter({ visible: true })
+            .locator('..')
+            .innerText()
+        )
+          .replace(/\s+/g, ' ')
+          .trim(),
+      ),
+    );
+    expect(rows).toEqual(labels.map((label) => `${label} -`));
   });
 });

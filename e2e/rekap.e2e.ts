@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { onDashboard } from './home';
+import { onDashboard, type Employee } from './home';
 import { see, tap, waitForTopRoute } from './person';
 import { agencyDate, serviceAction, submitPastRequests } from './requestHistory.mjs';
 import { service } from './service';
@@ -30,6 +30,7 @@ function months() {
   };
 }
 
+const bodies = async (action: string) => (await service.requests(action)).map((r) => r.body);
 const sent = async (action: string) =>
   (await service.requests(action)).map((r) => Object.fromEntries(new URLSearchParams(r.body)));
 
@@ -132,20 +133,32 @@ describe('recap tab', () => {
     expect((await sent('rekapAbsensi/list_absensi_history_staff'))[0]?.id_pegawai).toBe('1001');
   });
 
-  it('pages the own requests past their first ten and opens one in detail', async () => {
-    await submitPastRequests('1002', 14);
-    const page = await onDashboard(session, 'pegawai');
-    await openRekapTab(page);
-    await tap(page, 'Daftar Rekapitulasi Izin / Cuti');
-    await waitForTopRoute(page, '/halaman_rekap_izin_saya');
-    await see(page, 'Rekap Izin');
-    await expect.poll(() => rows(page, 'Rekap Izin').count()).toBe(10);
-    await scrollToEnd(page, 'Rekap Izin');
-    await expect.poll(() => rows(page, 'Rekap Izin').count()).toBeGreaterThan(10);
-    expect((await sent('rekapAbsensi/rekap_ijin_saya')).map((f) => f.offset)).toEqual(['0', '10']);
-    expect((await sent('rekapAbsensi/rekap_ijin_saya'))[0]?.search).toBe('');
+  it.each<[string, Employee, string, string | undefined, string]>([
+    ['own', 'pegawai', '/halaman_rekap_izin_saya', undefined, '1002'],
+    ["supervisor's staff", 'kepala', '/halaman_rekap_izin_staff', 'Rekap Pegawai', '1001'],
+  ])(
+    'pages the %s requests past their first ten and opens one in detail',
+    async (_, who, route, tab, idPegawai) => {
+      await submitPastRequests('1002', 14);
+      const page = await onDashboard(session, who);
+      await openRekapTab(page);
+      await tap(page, 'Daftar Rekapitulasi Izin / Cuti');
+      await waitForTopRoute(page, route);
+      await see(page, 'Rekap Izin');
+      if (tab) await tap(page, tab);
+      await see(page, 'Pengajuan ke-14');
+      await expect.poll(() => rows(page, 'Rekap Izin').count()).toBe(10);
+      await scrollToEnd(page, 'Rekap Izin');
+      await expect.poll(() => rows(page, 'Rekap Izin').count()).toBeGreaterThan(10);
+      // The unfiltered search goes out as an empty text, not a bare name.
+      const action = tab ? 'rekapAbsensi/rekap_ijin_staff' : 'rekapAbsensi/rekap_ijin_saya';
+      expect(await bodies(action)).toEqual([
+        `id_pegawai=${idPegawai}&offset=0&search=`,
+        `id_pegawai=${idPegawai}&offset=10&search=`,
+      ]);
 
-    await page.getByText('Pengajuan ke-1', { exact: true }).click();
-    await waitForTopRoute(page, '/halaman_detail_izin');
-  });
+      await page.getByText('Pengajuan ke-1', { exact: true }).click();
+      await waitForTopRoute(page, '/halaman_detail_izin');
+    },
+  );
 });

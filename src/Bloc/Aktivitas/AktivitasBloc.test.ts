@@ -45,8 +45,8 @@ describe.each([
     await bloc.add(new machine.GetListAktivitasEvent(page.context));
     await bloc.add(new machine.GetListAktivitasEvent(page.context, march));
     await bloc.add(new machine.LoadMoreEvent(page.context, atTheEnd()));
-    expect(posts.map((p) => p.fields.toString())).toEqual([
-      `id_pegawai=101&konteks=${konteks}&limit=12&offset=0&start_date=&end_date=`,
+    expect(posts.map((p) => p.body)).toEqual([
+      `id_pegawai=101&konteks=${konteks}&limit=12&offset=0&start_date&end_date`,
       `id_pegawai=101&konteks=${konteks}&limit=12&offset=0&start_date=2024-03-01&end_date=2024-03-15`,
       `id_pegawai=101&konteks=${konteks}&limit=12&offset=12&start_date=2024-03-01&end_date=2024-03-15`,
     ]);

@@ -14,6 +14,8 @@ import { NO_ANSWER } from './koordinatSteps';
 
 export interface Post {
   readonly path: string;
+  /** The body as sent: a bare `name` (absent value) differs from `name=` (empty text). */
+  readonly body: string;
   readonly fields: URLSearchParams;
 }
 
@@ -26,7 +28,8 @@ export function fakeService(reply: (path: string) => Reply | Promise<Reply>): Po
     'fetch',
     vi.fn(async (url: URL, init: RequestInit) => {
       const path = String(url).slice(ServerInfo.serviceUrl.length).replace('/format/json', '');
-      posts.push({ path, fields: new URLSearchParams(String(init.body)) });
+      const body = String(init.body);
+      posts.push({ path, body, fields: new URLSearchParams(body) });
       const answer = await reply(path);
       if (answer === 'network down') throw new TypeError('Failed to fetch');
       const status = answer.status ?? 200;
@@ -60,6 +63,7 @@ let restoreReporter = () => {};
 
 export function restoreSetting(): void {
   restoreReporter();
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 }

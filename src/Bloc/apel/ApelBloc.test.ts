@@ -53,7 +53,7 @@ describe('the roll-call check', () => {
     const success = states[1] as CoordinateSuccess;
     expect(success.cekApel.data).toEqual(data);
     expect([...success.markers].map((m) => m.markerId)).toEqual(['-6.9932, 110.4203']);
-    expect(posts.map((p) => [p.path, p.fields.toString()])).toEqual([
+    expect(posts.map((p) => [p.path, p.body])).toEqual([
       ['apel/cek_apel', 'id_pegawai=101&id_company=1&lat=-6.9932&long=110.4203'],
     ]);
   });

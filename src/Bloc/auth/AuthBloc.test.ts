@@ -6,6 +6,7 @@ import { closeProgress } from '../../platform/progress/progressDialog';
 import { ScaffoldKey } from '../../platform/scaffold/ScaffoldKey';
 import { control } from '../../platform/standIn/control';
 import { storage } from '../../platform/storage';
+import { ServerInfo } from '../../Repository/Service/serviceInfo';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import { registerDialogs } from '../../UI/Template/registerDialogs';
 import { NavigatorBloc } from '../NavigatorBloc';
@@ -36,7 +37,8 @@ const loginAnswer = {
   data_login: { id_pegawai: '77', nip: NIP, nama: 'Budi' },
 };
 
-type Reply = { status: number; body?: string } | Error;
+/** An answer, a transport failure, or an answer that never comes. */
+type Reply = { status: number; body?: string } | Error | 'never';
 
 /** The service: answers by path and records what was posted. */
 function stubService(replies: Record<string, Reply>) {
@@ -49,6 +51,7 @@ function stubService(replies: Record<string, Reply>) {
       const reply = replies[path];
       if (!reply) throw new Error(`unexpected post to ${path}`);
       if (reply instanceof Error) throw reply;
+      if (reply === 'never') return new Promise<never>(() => {});
       return new Response(reply.body ?? null, { status: reply.status });
     }),
   );
@@ -393,6 +396,20 @@ describe('password reset', () => {
       expect(t.labels()).toEqual(['/', '/login', 'AlertDialogCustom']);
     },
   );
+
+  it('that is never answered says so after the time limit, and "Masuk" signs in again', async () => {
+    const posted = stubService({ 'auth/reset_password': 'never', 'auth/login': json(loginAnswer) });
+    const t = setUp();
+    void t.bloc.add(new ResetPasswordEvent(t.context, 'budi@x.id', t.scaffoldKey));
+    void t.bloc.add(loginEvent(t));
+    await vi.advanceTimersByTimeAsync(ServerInfo.timeLimitMs - 1);
+    expect(posted.map((p) => p.path)).toEqual(['auth/reset_password']);
+
+    await vi.advanceTimersByTimeAsync(1 + 500);
+    expect(t.snacks).toEqual([NO_ANSWER_MESSAGE]);
+    expect(posted.map((p) => p.path)).toEqual(['auth/reset_password', 'auth/login']);
+    expect(t.labels()).toEqual(['/', '/']);
+  });
 
   it.each(noAnswers)('with %s closes the progress dialog and says so', async (_name, reply) => {
     stubService({ 'auth/reset_password': reply });

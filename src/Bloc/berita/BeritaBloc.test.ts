@@ -89,6 +89,16 @@ describe('the four requests', () => {
       new GetDetailPengumumanEvent('12'),
       { method: 'POST', path: 'dashboard/detail_pengumuman/format/json', body: 'id_pengumuman=12' },
     ],
+    [
+      'news item without an id',
+      new GetDetailBeritaEvent(undefined),
+      { method: 'POST', path: 'dashboard/detail_berita/format/json', body: 'id_berita' },
+    ],
+    [
+      'announcement without an id',
+      new GetDetailPengumumanEvent(undefined),
+      { method: 'POST', path: 'dashboard/detail_pengumuman/format/json', body: 'id_pengumuman' },
+    ],
   ])('the %s is asked as the service expects', async (_, event, expected) => {
     const sent = answer(200, { status: true, data_berita: [] });
     await run(event);

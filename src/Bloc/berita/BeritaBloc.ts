@@ -10,14 +10,15 @@ export abstract class BeritaEvent {}
 export class GetListBeritaEvent extends BeritaEvent {}
 export class GetListPengumumanEvent extends BeritaEvent {}
 
+// An item without an id is still asked for: the service answers for the bare field.
 export class GetDetailBeritaEvent extends BeritaEvent {
-  constructor(readonly idBerita: string) {
+  constructor(readonly idBerita: string | undefined) {
     super();
   }
 }
 
 export class GetDetailPengumumanEvent extends BeritaEvent {
-  constructor(readonly idPengumuman: string) {
+  constructor(readonly idPengumuman: string | undefined) {
     super();
   }
 }
@@ -55,7 +56,7 @@ function requestFor(event: BeritaEvent, api: BeritaApi): Request | undefined {
     return { kind: 'list', ask: () => api.dataPengumuman() };
   }
   if (event instanceof GetDetailBeritaEvent) {
-    console.log('id berita  : ' + event.idBerita);
+    console.log(`id berita  : ${event.idBerita}`);
     return { kind: 'detail', ask: () => api.detailBerita(event.idBerita) };
   }
   if (event instanceof GetDetailPengumumanEvent) {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocScope, provide } from '../../platform/bloc/scope';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { isProgressShowing } from '../../platform/progress/progressDialog';
+import { ServerInfo } from '../../Repository/Service/serviceInfo';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import {
   fakeService,
@@ -31,7 +32,7 @@ const jamKerja = {
   jam_absen_pulang: [],
 };
 
-function answers(initial: Reply, jamkerja: Reply = { json: jamKerja }) {
+function answers(initial: Reply | Promise<Reply>, jamkerja: Reply = { json: jamKerja }) {
   return fakeService((path) => (path === 'dashboard/initial' ? initial : jamkerja));
 }
 
@@ -68,7 +69,7 @@ describe('loading the home data', () => {
       tanggal: '-',
     });
     expect(success.jamKerja).toEqual(jamKerja);
-    expect(posts.map((p) => [p.path, p.fields.toString()])).toEqual([
+    expect(posts.map((p) => [p.path, p.body])).toEqual([
       ['dashboard/initial', 'id_pegawai=1002'],
       [
         'dashboard/jamkerja',
@@ -122,6 +123,17 @@ describe('loading the home data', () => {
     expect(states.map(shown)).toEqual(['loading', `failure: ${CEK_KONEKSI}`]);
   });
 
+  it('never answered, shows the failure view once the time limit is up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answers(new Promise<never>(() => {}));
+    const bloc = new DashboardBloc();
+    const states = recordStates(bloc);
+    const loaded = bloc.add(new DashboardInitialEvent());
+    await vi.advanceTimersByTimeAsync(ServerInfo.timeLimitMs);
+    await loaded;
+    expect(states.map(shown)).toEqual(['loading', `failure: ${CEK_KONEKSI}`]);
+  });
+
   it('fails without a stored login, sending nothing', async () => {
     const posts = answers({ json: { status: true, data_dashboard: home } });
     localStorage.clear();
@@ -161,7 +173,7 @@ describe('uploading a profile photo', () => {
     await vi.waitFor(() => expect(stack()).toEqual(['/']));
     expect(page.mounted).toBe(false);
     expect(isProgressShowing()).toBe(false);
-    expect(posts.map((p) => [p.path, p.fields.toString()])).toEqual([
+    expect(posts.map((p) => [p.path, p.body])).toEqual([
       ['dashboard/upload_pp', 'id_pegawai=1002&foto=QUJD'],
     ]);
     expect(states).toEqual([]);
@@ -182,6 +194,21 @@ describe('uploading a profile photo', () => {
     await new DashboardBloc().add(new DashboardUpdatePPEvent(page.context, 'QUJD', 'dashboard'));
     expect(stack()).toEqual(['/', 'AlertDialogCustom']);
     expect(page.mounted).toBe(true);
+  });
+
+  it('never answered, frees the machine for the next upload once the time limit is up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const posts = fakeService(() =>
+      posts.length === 1 ? new Promise<never>(() => {}) : { json: { status: false } },
+    );
+    const { page, stack } = homeRoute();
+    const bloc = new DashboardBloc();
+    void bloc.add(new DashboardUpdatePPEvent(page.context, 'QUJD', 'dashboard'));
+    const next = bloc.add(new DashboardUpdatePPEvent(page.context, 'QUJE', 'dashboard'));
+    await vi.advanceTimersByTimeAsync(ServerInfo.timeLimitMs);
+    await next;
+    expect(posts.map((p) => p.fields.get('foto'))).toEqual(['QUJD', 'QUJE']);
+    expect(stack().at(-1)).toBe('AlertDialogCustom');
   });
 
   it('without an answer leaves the progress dialog open', async () => {

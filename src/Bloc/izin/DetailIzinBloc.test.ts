@@ -50,7 +50,7 @@ describe('DetailIzinBloc', () => {
       message: 'ok',
       data_rekap_ijin: [{ id_ijin: '7', approval: '1', bawahan: 2 }],
     });
-    expect(posts[0]?.fields.toString()).toBe('id=7&id_pegawai=101');
+    expect(posts[0]?.body).toBe('id=7&id_pegawai=101');
   });
 
   it.each<[string, Reply, string[]]>([

@@ -3,6 +3,7 @@ import { positionService } from '../../platform/position';
 import { isProgressShowing } from '../../platform/progress/progressDialog';
 import { control } from '../../platform/standIn/control';
 import { KirimIjin } from '../../Repository/Model/mKirimIjin';
+import { ServerInfo } from '../../Repository/Service/serviceInfo';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import {
   employee,
@@ -131,8 +132,8 @@ describe('IjinBloc actions', () => {
     const posts = fakeService(() => ({ json: done }));
     const stack = pageStack('/halaman_tambah_cuti');
     await machine().bloc.add(new KirimIjinEvent(kirim('CT'), stack.page.context, 'cuti'));
-    expect(posts[0]?.fields.has('lat')).toBe(true);
-    expect(posts[0]?.fields.get('lat')).toBe('');
+    // No fix: bare names, not empty texts.
+    expect(posts[0]?.body).toMatch(/&lat&long&/);
     const { entry, props } = stack.resultDialog();
     props.onClose(entry.context);
     await vi.waitFor(() => expect(stack.labels().at(-1)).toBe('/halaman_cuti_pegawai'));
@@ -192,6 +193,17 @@ describe('IjinBloc actions', () => {
     },
   );
 
+  it('says "Gagal" for a cancel the service never answers, once the time limit is up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeService(() => new Promise<never>(() => {}));
+    const stack = pageStack('/halaman_izin_saya');
+    const sent = machine().bloc.add(new BatalkanIjinEvent(stack.page.context, '5', 'izin'));
+    await vi.advanceTimersByTimeAsync(ServerInfo.timeLimitMs);
+    await sent;
+    expect(isProgressShowing()).toBe(false);
+    stack.closeNoAnswerResult();
+  });
+
   it('shows a refusal, comes back to the list, and TUTUP only closes the dialog', async () => {
     const replies: Reply[] = [{ json: list }, { json: { status: false, message: 'Tidak berhak' } }];
     fakeService(() => replies.shift() ?? {});
@@ -212,7 +224,7 @@ describe('IjinBloc actions', () => {
     const { bloc, shownStates } = machine();
     await bloc.add(new BatalkanIjinEvent(stack.page.context, '5', 'cuti'));
     await vi.waitFor(() => expect(shownStates()).toEqual(['progress', 'loading', 'list 1']));
-    expect(posts.map((p) => `${p.path} ${p.fields.toString()}`)).toEqual([
+    expect(posts.map((p) => `${p.path} ${p.body}`)).toEqual([
       'izin/batalkan id_ijin=5&id_pegawai=101',
       'izin/list_progress_ijin_saya jenis_ijin=cuti&id_pegawai=101',
     ]);

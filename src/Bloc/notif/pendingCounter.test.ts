@@ -53,7 +53,7 @@ describe.each(counters)('the %s counter', (_, path, Counter, Load, states) => {
       'failed Ditolak',
       'progress',
     ]);
-    expect(posts.map((p) => `${p.path} ${p.fields.toString()}`)).toEqual(
+    expect(posts.map((p) => `${p.path} ${p.body}`)).toEqual(
       Array(3).fill(`${path} id_pegawai=101&id_company=1`),
     );
   });

@@ -24,8 +24,8 @@ export class BeritaApi {
     );
   }
 
-  detailBerita(id: string): Promise<DetailBeritaRespon | undefined> {
-    console.log('get berita id ' + id);
+  detailBerita(id: string | undefined): Promise<DetailBeritaRespon | undefined> {
+    console.log(`get berita id ${id}`);
     return this.client.post(
       'dashboard/detail_berita',
       [['id_berita', id]],
@@ -33,8 +33,8 @@ export class BeritaApi {
     );
   }
 
-  detailPengumuman(id: string): Promise<DetailBeritaRespon | undefined> {
-    console.log('get berita id ' + id);
+  detailPengumuman(id: string | undefined): Promise<DetailBeritaRespon | undefined> {
+    console.log(`get berita id ${id}`);
     return this.client.post(
       'dashboard/detail_pengumuman',
       [['id_pengumuman', id]],

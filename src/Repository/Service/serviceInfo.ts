@@ -15,17 +15,12 @@ export class ServerInfo {
   static readonly build = 8;
   static readonly versiApp = '1.0.7';
   static readonly limit = 12;
-  // Deliberately huge, as the service expects; the phone's own network limits still apply.
-  static readonly connectTimeoutMs = 10_000_000;
-  static readonly receiveTimeoutMs = 100_000_000;
+  // Every call ends within this: long enough for a photo on a slow mobile link.
+  static readonly timeLimitMs = 2 * 60 * 1000;
 
   getConnection(): Connection {
     return new Connection(
-      new HttpClient({
-        baseUrl: ServerInfo.serviceUrl,
-        connectTimeoutMs: ServerInfo.connectTimeoutMs,
-        receiveTimeoutMs: ServerInfo.receiveTimeoutMs,
-      }),
+      new HttpClient({ baseUrl: ServerInfo.serviceUrl, timeLimitMs: ServerInfo.timeLimitMs }),
     );
   }
 }

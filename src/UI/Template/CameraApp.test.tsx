@@ -81,7 +81,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-const cameraReady = () => screen.findByLabelText('Pratinjau kamera', {}, { timeout: 3000 });
+const cameraReady = () => screen.findByLabelText('Pratinjau kamera');
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -12,8 +12,8 @@ export class TransportError extends Error {
 
 export interface HttpOptions {
   readonly baseUrl: string;
-  readonly connectTimeoutMs: number;
-  readonly receiveTimeoutMs: number;
+  /** The whole call, answer body included, ends within this. */
+  readonly timeLimitMs: number;
 }
 
 export interface HttpAnswer {
@@ -26,15 +26,37 @@ export class HttpClient {
   constructor(readonly options: HttpOptions) {}
 
   async request(method: 'GET' | 'POST', path: string, fields?: FormFields): Promise<HttpAnswer> {
-    const { baseUrl, connectTimeoutMs, receiveTimeoutMs } = this.options;
+    const { timeLimitMs } = this.options;
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced, not only aborted: the phones' native HTTP layer ignores the abort signal.
+    const timeUp = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new TransportError(`${path}: no answer within ${timeLimitMs} ms`));
+      }, timeLimitMs);
+    });
+    try {
+      return await Promise.race([this.send(method, path, fields, abort.signal), timeUp]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async send(
+    method: 'GET' | 'POST',
+    path: string,
+    fields: FormFields | undefined,
+    signal: AbortSignal,
+  ): Promise<HttpAnswer> {
     let response: Response;
     try {
-      response = await fetch(new URL(path, baseUrl), {
+      response = await fetch(new URL(path, this.options.baseUrl), {
         method,
         headers:
           method === 'POST' ? { 'Content-Type': 'application/x-www-form-urlencoded' } : undefined,
         body: method === 'POST' ? encodeForm(fields ?? []) : undefined,
-        signal: AbortSignal.timeout(connectTimeoutMs + receiveTimeoutMs),
+        signal,
       });
     } catch (error) {
       throw new TransportError(`${path}: ${String(error)}`);

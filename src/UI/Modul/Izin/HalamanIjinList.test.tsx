@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IjinBloc, type IjinEvent } from '../../../Bloc/izin/IjinBloc';
 import { BatalkanIjinEvent } from '../../../Bloc/izin/IjinEvent';
 import { provide } from '../../../platform/bloc/scope';
+import type { JenisKata } from '../../../Repository/Service/izinApi';
 import { openPage, storeEmployee } from '../Absensi/screenTesting';
 import { HalamanIjinList } from './HalamanIjinList';
 
@@ -37,9 +38,9 @@ class RecordingIjinBloc extends IjinBloc {
   }
 }
 
-function open(own: boolean) {
+function open(own: boolean, jenis: JenisKata = 'cuti') {
   const bloc = new RecordingIjinBloc();
-  const opened = openPage('/halaman_cuti_saya', () => <HalamanIjinList jenis="cuti" own={own} />, [
+  const opened = openPage('/halaman_cuti_saya', () => <HalamanIjinList jenis={jenis} own={own} />, [
     provide(IjinBloc, () => bloc),
   ]);
   return { bloc, ...opened };
@@ -90,12 +91,20 @@ describe('the request lists', () => {
     await vi.waitFor(() => expect(routes().at(-1)).toBe('/halaman_detail_cuti'));
   });
 
-  it('shows the empty text of the kind', async () => {
+  it.each<[JenisKata, boolean, string]>([
+    ['izin', true, 'Tidak ada data Izin'],
+    ['izin', false, 'Tidak ada data ijin'],
+    ['cuti', false, 'Tidak ada data Cuti'],
+    ['diklat', true, 'Tidak ada data Diklat'],
+    ['diklat', false, 'Tidak ada data Diklat'],
+    ['dinas', true, 'Tidak ada data Tugas Dinas'],
+    ['dinas', false, 'Tidak ada data Tugas Dinas'],
+  ])('an empty %s list (own: %s) says "%s"', async (jenis, own, text) => {
     vi.stubGlobal(
       'fetch',
       vi.fn(() => Promise.resolve(new Response('{"status": true, "data_ijin": []}'))),
     );
-    open(false);
-    expect(await screen.findByText('Tidak ada data Cuti')).toBeInTheDocument();
+    open(own, jenis);
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 });

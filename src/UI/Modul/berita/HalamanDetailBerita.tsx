@@ -60,7 +60,7 @@ function DetailBody() {
 interface DetailProps {
   readonly title: string;
   readonly id: string | undefined;
-  readonly makeEvent: (id: string) => BeritaEvent;
+  readonly makeEvent: (id: string | undefined) => BeritaEvent;
 }
 
 function HalamanDetail({ title, id, makeEvent }: DetailProps) {
@@ -70,7 +70,7 @@ function HalamanDetail({ title, id, makeEvent }: DetailProps) {
 
   // Asked once per item, not on every redraw.
   useEffect(() => {
-    if (id !== undefined) void bloc.add(makeEvent(id));
+    void bloc.add(makeEvent(id));
   }, [bloc, id, makeEvent]);
 
   return (
@@ -84,8 +84,8 @@ function HalamanDetail({ title, id, makeEvent }: DetailProps) {
   );
 }
 
-const detailBerita = (id: string) => new GetDetailBeritaEvent(id);
-const detailPengumuman = (id: string) => new GetDetailPengumumanEvent(id);
+const detailBerita = (id: string | undefined) => new GetDetailBeritaEvent(id);
+const detailPengumuman = (id: string | undefined) => new GetDetailPengumumanEvent(id);
 
 export function HalamanDetailBerita({ idBerita }: { idBerita: string | undefined }) {
   return <HalamanDetail title="Berita" id={idBerita} makeEvent={detailBerita} />;

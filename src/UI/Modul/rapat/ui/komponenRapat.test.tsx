@@ -2,15 +2,25 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CardRow, cardValue, statusColor } from './komponenRapat';
 
+// 3 + 33 + 4: exactly 40 characters.
 const forty = '<p>' + 'a'.repeat(33) + '</p>';
 
 describe('a card row value', () => {
   it.each([
     ['plain text', 'Ruang Rapat Utama', { text: 'Ruang Rapat Utama' }],
+    [
+      'plain text past 40 characters in full',
+      'Ruang Rapat Utama Gedung B Lantai 3 Sayap Timur',
+      { text: 'Ruang Rapat Utama Gedung B Lantai 3 Sayap Timur' },
+    ],
     ['a paragraph of exactly 40 characters', forty, { html: forty }],
     ['a paragraph of 41 characters', forty + 'b', { html: forty + '...' }],
+    [
+      'a paragraph cut inside its closing tag without the broken tag',
+      '<p>' + 'a'.repeat(36) + '</p>',
+      { html: '<p>' + 'a'.repeat(36) + '...' },
+    ],
   ])('draws %s', (_, value, shown) => {
-    expect(value.length <= 41).toBe(true);
     expect(cardValue(value)).toEqual(shown);
   });
 
