@@ -66,27 +66,24 @@ const noAnswers: [string, Reply][] = [
   ['an undecodable answer', { status: 200, body: '{"status":tr' }],
 ];
 
-/** An app-wide machine that already holds a state of the signed-in employee. */
-function holding<S>(bloc: { emitForTest(state: S): void }, state: S) {
-  bloc.emitForTest(state);
-  return bloc;
-}
-
+/** App-wide machines that already hold a state of the signed-in employee. */
 class HeldSummary extends SummaryBloc {
-  emitForTest(state: SummaryState) {
+  constructor(state: SummaryState) {
+    super();
     this.emit(state);
   }
 }
 
 class HeldDashboard extends DashboardBloc {
-  emitForTest(state: DashboardState) {
+  constructor(state: DashboardState) {
+    super();
     this.emit(state);
   }
 }
 
 function setUp(page = '/login') {
-  const summary = holding(new HeldSummary(), new GetSummarySuccessState({ jml_hadir: '18' }));
-  const dashboard = holding(new HeldDashboard(), new DashboardFailure('Harap cek koneksi anda'));
+  const summary = new HeldSummary(new GetSummarySuccessState({ jml_hadir: '18' }));
+  const dashboard = new HeldDashboard(new DashboardFailure('Harap cek koneksi anda'));
   const appScope = new BlocScope(undefined, [
     provide(NavigatorBloc, () => new NavigatorBloc()),
     provide(SummaryBloc, () => summary),
