@@ -25,6 +25,7 @@ import {
   LoadMoreRekapIzinStaffEvent,
 } from './izin/RekapIzinBloc';
 import type { ScrollPosition, ScrollReader } from '../platform/scroll/ScrollController';
+import type { PageFailure } from './offsetPager';
 
 type Reply = { status: number; body?: string } | Error;
 
@@ -111,8 +112,9 @@ const machines = [
   },
 ];
 
+const refusal: Reply = { status: 200, body: '{"status":false,"message":"x"}' };
+
 const noAnswers: [string, Reply][] = [
-  ['status false', { status: 200, body: '{"status":false,"message":"x"}' }],
   ['a transport failure', new TypeError('Failed to fetch')],
   ['status 500', { status: 500, body: 'oops' }],
   ['status 204', { status: 204 }],
@@ -145,11 +147,14 @@ describe.each(machines)('$name recap', (m) => {
     expect(m.rows(bloc.state)).toBe(10);
   });
 
-  it.each(noAnswers)('shows the failure view after %s of a first page', async (_name, reply) => {
+  it.each<[string, Reply, PageFailure]>([
+    ['status false', refusal, 'refused'],
+    ...noAnswers.map(([name, reply]): [string, Reply, PageFailure] => [name, reply, 'unanswered']),
+  ])('after %s of a first page shows the failure view, %s', async (_name, reply, reason) => {
     stubService([reply]);
     const bloc = m.create();
     await bloc.add(m.first(''));
-    expect(bloc.state).toBeInstanceOf(m.failure);
+    expect(bloc.state).toEqual(new m.failure(reason));
   });
 
   it.each<[string, ScrollPosition | undefined]>([
@@ -184,6 +189,22 @@ describe.each(machines)('$name recap', (m) => {
     ]);
     expect(states[0]).toBeInstanceOf(m.progress);
     expect(m.rows(bloc.state)).toBe(23);
+  });
+
+  it('after a refused next page keeps the rows and asks for the page after it', async () => {
+    const posts = stubService([
+      { status: 200, body: m.answer(10) },
+      refusal,
+      { status: 200, body: m.answer(10, 20) },
+    ]);
+    const bloc = m.create();
+    await bloc.add(m.first(''));
+    await bloc.add(m.next('', scrolled(atEnd)));
+    expect(m.rows(bloc.state)).toBe(10);
+    expect(bloc.offset).toBe(10);
+    await bloc.add(m.next('', scrolled(atEnd)));
+    expect(posts.map((p) => new URLSearchParams(p.body).get('offset'))).toEqual(['0', '10', '20']);
+    expect(m.rows(bloc.state)).toBe(20);
   });
 
   it.each(noAnswers)(
@@ -261,13 +282,13 @@ describe('recap machines', () => {
     expect(states[0]).toBeInstanceOf(AbsensiRekapLoading);
   });
 
-  it('without a stored employee show the failure view', async () => {
+  it('without a stored employee show the failure view of a lost answer', async () => {
     localStorage.clear();
     const previous = setBlocErrorReporter(() => undefined);
     stubService([]);
     const bloc = new IzinRekapBloc(10);
     await bloc.add(new GetListIzinEvent(context, ''));
     setBlocErrorReporter(previous);
-    expect(bloc.state).toBeInstanceOf(IzinRekapFailure);
+    expect(bloc.state).toEqual(new IzinRekapFailure('unanswered'));
   });
 });
