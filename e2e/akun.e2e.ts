@@ -7,6 +7,15 @@ import { browserSession } from './session';
 
 const session = browserSession();
 
+/** Home, with the store as sign-in leaves it: the login record and the answer's "default" text. */
+async function signedInAsKepala(): Promise<Page> {
+  const { page } = await session.open({
+    storage: { user: await storedLogin('kepala'), default: '"aktif"' },
+  });
+  await waitForTopRoute(page, '/');
+  return page;
+}
+
 const MISMATCH = 'Password baru dengan konfirmasi password baru berbeda';
 
 describe('account tab', () => {
@@ -50,11 +59,7 @@ describe('account tab', () => {
   });
 
   it('signs out after the confirmation, to the login page', async () => {
-    // As sign-in leaves the store: the login record and the answer's "default" text.
-    const { page } = await session.open({
-      storage: { user: await storedLogin('kepala'), default: '"aktif"' },
-    });
-    await waitForTopRoute(page, '/');
+    const page = await signedInAsKepala();
     await tap(page, 'AKUN');
     await tap(page, 'Logout');
     await see(page, 'Apakah anda akan logout');
@@ -95,10 +100,7 @@ const seenTexts = (page: Page) =>
 
 describe('a change of employee on one phone', () => {
   it("never shows the next employee the previous one's account, month or home data", async () => {
-    const { page } = await session.open({
-      storage: { user: await storedLogin('kepala'), default: '"aktif"' },
-    });
-    await waitForTopRoute(page, '/');
+    const page = await signedInAsKepala();
     await tap(page, 'REKAP');
     await see(page, 'Hadir');
     await tap(page, 'AKUN');

@@ -191,25 +191,17 @@ describe.each(machines)('$name recap', (m) => {
     expect(m.rows(bloc.state)).toBe(23);
   });
 
-  it('after a refused next page keeps the rows and asks for the page after it', async () => {
-    const posts = stubService([
-      { status: 200, body: m.answer(10) },
-      refusal,
-      { status: 200, body: m.answer(10, 20) },
-    ]);
-    const bloc = m.create();
-    await bloc.add(m.first(''));
-    await bloc.add(m.next('', scrolled(atEnd)));
-    expect(m.rows(bloc.state)).toBe(10);
-    expect(bloc.offset).toBe(10);
-    await bloc.add(m.next('', scrolled(atEnd)));
-    expect(posts.map((p) => new URLSearchParams(p.body).get('offset'))).toEqual(['0', '10', '20']);
-    expect(m.rows(bloc.state)).toBe(20);
-  });
-
-  it.each(noAnswers)(
-    'after %s of a next page keeps the rows, stops the spinner and asks that page again',
-    async (_name, reply) => {
+  it.each<[string, Reply, number, string[]]>([
+    ['status false', refusal, 10, ['0', '10', '20']],
+    ...noAnswers.map(([name, reply]): [string, Reply, number, string[]] => [
+      name,
+      reply,
+      0,
+      ['0', '10', '10'],
+    ]),
+  ])(
+    'after %s of a next page keeps the rows and stops the spinner; only a lost page is asked again',
+    async (_name, reply, offsetAfter, offsetsSent) => {
       const posts = stubService([
         { status: 200, body: m.answer(10) },
         reply,
@@ -219,13 +211,9 @@ describe.each(machines)('$name recap', (m) => {
       await bloc.add(m.first(''));
       await bloc.add(m.next('', scrolled(atEnd)));
       expect(m.rows(bloc.state)).toBe(10);
-      expect(bloc.offset).toBe(0);
+      expect(bloc.offset).toBe(offsetAfter);
       await bloc.add(m.next('', scrolled(atEnd)));
-      expect(posts.map((p) => new URLSearchParams(p.body).get('offset'))).toEqual([
-        '0',
-        '10',
-        '10',
-      ]);
+      expect(posts.map((p) => new URLSearchParams(p.body).get('offset'))).toEqual(offsetsSent);
       expect(m.rows(bloc.state)).toBe(20);
     },
   );
