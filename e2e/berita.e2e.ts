@@ -1,10 +1,13 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { onDashboard } from './home';
 import {
+  notSee,
   pressBack,
   readStandIn,
   screenStack,
   see,
+  swipe,
   tap,
   tapButton,
   waitForTopRoute,
@@ -32,7 +35,29 @@ async function informasi() {
   return page;
 }
 
+const tabSelected = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).getAttribute('aria-selected');
+
 describe('news and announcements', () => {
+  it('reads "Berita" and "Pengumuman" as written, and a swipe turns the tab', async () => {
+    const page = await informasi();
+    const labels = await page.getByRole('tab').allInnerTexts();
+    expect(labels).toEqual(['Berita', 'Pengumuman']);
+    await see(page, 'Pelatihan Kepemimpinan Angkatan III Dibuka');
+
+    await swipe(page, 'left');
+    await see(page, 'Batas Pengisian SKP Tahunan');
+    await expect.poll(() => tabSelected(page, 'Pengumuman')).toBe('true');
+    await expect.poll(() => service.requests('dashboard/data_pengumuman')).toHaveLength(1);
+
+    // Back on the news tab, its page starts again and asks anew.
+    await swipe(page, 'right');
+    await expect.poll(() => tabSelected(page, 'Berita')).toBe('true');
+    await expect.poll(() => service.requests('dashboard/data_berita')).toHaveLength(2);
+    await see(page, 'Pelatihan Kepemimpinan Angkatan III Dibuka');
+    await notSee(page, 'Batas Pengisian SKP Tahunan');
+  });
+
   it('lists the news by a plain GET and opens one with its picture, title and body', async () => {
     const page = await informasi();
     await see(page, 'Pelatihan Kepemimpinan Angkatan III Dibuka');

@@ -193,6 +193,21 @@ describe('the profile photo', () => {
     expect(await readStandIn(page, 'pickerRequests')).toHaveLength(1);
   });
 
+  it('the picture taken outlives a pull-to-refresh: "GANTI" then uploads it', async () => {
+    const page = await onDashboard(session, 'pegawai');
+    await tapButton(page, 'Foto profil');
+    await tap(page, 'GANTI');
+    await tap(page, 'BATAL');
+    const loads = (await bodies('dashboard/initial')).length;
+    await pullDown(page);
+    await expect.poll(() => bodies('dashboard/initial')).toHaveLength(loads + 1);
+    await see(page, 'Menu Utama');
+    await tapButton(page, 'Foto profil');
+    await tap(page, 'GANTI');
+    await expect.poll(() => bodies('dashboard/upload_pp')).toHaveLength(1);
+    expect(await readStandIn(page, 'pickerRequests')).toHaveLength(1);
+  });
+
   it('a new selection of BERANDA forgets the picture taken', async () => {
     const page = await onDashboard(session, 'pegawai');
     await tapButton(page, 'Foto profil');

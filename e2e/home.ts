@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { see, tap, waitForTopRoute } from './person';
+import { drag, see, tap, waitForTopRoute } from './person';
 import { serviceLogin, type Session } from './session';
 
 // What the home tests share: a signed-in start on the dashboard and its gestures.
@@ -40,14 +40,5 @@ export async function pullDown(page: Page): Promise<void> {
   if (!box) throw new Error('nothing to pull');
   const x = box.x + box.width / 2;
   const y = box.y + 10;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atY: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }],
-    });
-  await touch('touchStart', y);
-  for (let step = 1; step <= 5; step++) await touch('touchMove', y + step * 25);
-  await touch('touchEnd', y + 125);
-  await cdp.detach();
+  await drag(page, { x, y }, { x, y: y + 125 });
 }

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signedInOn, today } from './attendance';
 import {
@@ -12,12 +13,14 @@ import {
 } from './izin';
 import {
   doubleTap,
+  drag,
   fieldText,
   notSee,
   pressBack,
   readStandIn,
   routeStack,
   see,
+  swipe,
   tap,
   tapButton,
   typeInto,
@@ -254,5 +257,44 @@ describe('following and deciding requests', () => {
     await expect
       .poll(() => readStandIn(page, 'openedUrls'))
       .toEqual([`${SERVICE_ORIGIN}/novari_rvt/web/index.php/api/form_cuti/${digest}`]);
+  });
+});
+
+describe("a supervisor's request tab host", () => {
+  const selected = (page: Page) =>
+    page.getByRole('tab', { selected: true }).filter({ visible: true }).innerText();
+  const listed = async (action: string) => (await service.requests(action)).length;
+
+  it("turns between the own and the subordinates' requests by a swipe, each loading anew", async () => {
+    const page = await requestList(session, 'kepala', 'Izin');
+    await see(page, 'Rapat di sekolah anak');
+    expect(await selected(page)).toBe('Ijin Saya');
+
+    // A short drag springs back: the own list stays, the other is not made.
+    await drag(page, { x: 300, y: 500 }, { x: 240, y: 500 });
+    await page.waitForTimeout(500);
+    expect(await selected(page)).toBe('Ijin Saya');
+    expect(await listed('izin/list_progress_ijin_pegawai')).toBe(0);
+
+    await swipe(page, 'left');
+    await see(page, 'Oleh Rina Wulandari');
+    await expect.poll(() => selected(page)).toBe('Ijin Pegawai');
+    await notSee(page, 'Rapat di sekolah anak');
+    expect(await page.getByRole('button', { name: 'Tambah' }).isVisible()).toBe(false);
+
+    await swipe(page, 'right');
+    await expect.poll(() => selected(page)).toBe('Ijin Saya');
+    await see(page, 'Rapat di sekolah anak');
+    expect(await listed('izin/list_progress_ijin_saya')).toBe(2);
+    expect(await listed('izin/list_progress_ijin_pegawai')).toBe(1);
+  });
+
+  it('opens a "_tab2" route on the subordinates\' tab, without loading the own list', async () => {
+    const page = await signedInOn(session, 'kepala', '/halaman_izin_pegawai_tab2');
+    await see(page, 'Oleh Rina Wulandari');
+    expect(await selected(page)).toBe('Ijin Pegawai');
+    expect(await listed('izin/list_progress_ijin_saya')).toBe(0);
+    await tap(page, 'Ijin Saya');
+    await see(page, 'Rapat di sekolah anak');
   });
 });

@@ -182,3 +182,35 @@ export async function doubleTap(page: Page, text: string): Promise<void> {
     element.click();
   });
 }
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger on the screen at `from`, dragged in even steps to `to`, then lifted. */
+export async function drag(page: Page, from: Point, to: Point, steps = 5): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= steps; step++) {
+    const share = step / steps;
+    await touch('touchMove', {
+      x: from.x + (to.x - from.x) * share,
+      y: from.y + (to.y - from.y) * share,
+    });
+  }
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
+/** A horizontal swipe across the middle of the screen: to the left shows the next page. */
+export async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  const [left, right] = [
+    { x: width * 0.15, y: height / 2 },
+    { x: width * 0.85, y: height / 2 },
+  ];
+  await (direction === 'left' ? drag(page, right, left) : drag(page, left, right));
+}

@@ -64,6 +64,16 @@ async function scrollToEnd(page: Page, label: string): Promise<void> {
   await page.mouse.wheel(0, 20_000);
 }
 
+/** Up a little and down to the end again, as a person does to ask once more. */
+async function scrollBackToEnd(page: Page, label: string): Promise<void> {
+  const atEnd = () =>
+    list(page, label).evaluate((l) => l.scrollTop + l.clientHeight >= l.scrollHeight);
+  await list(page, label).hover();
+  await page.mouse.wheel(0, -300);
+  await expect.poll(atEnd).toBe(false);
+  await page.mouse.wheel(0, 20_000);
+}
+
 describe('recap tab', () => {
   it('shows the summary of the current month, then of a chosen month', async () => {
     const page = await onDashboard(session, 'pegawai');
@@ -161,4 +171,51 @@ describe('recap tab', () => {
       await waitForTopRoute(page, '/halaman_detail_izin');
     },
   );
+});
+
+describe('a recap without an answer', () => {
+  const NO_ANSWER = 'Terjadi masalah pada koneksi / server kami';
+
+  it.each<[string, string, string, { httpStatus?: number; drop?: boolean }]>([
+    [
+      'own attendance',
+      'Daftar Rekap Absensi',
+      'rekapAbsensi/list_absensi_history_saya',
+      { httpStatus: 500 },
+    ],
+    [
+      'own requests',
+      'Daftar Rekapitulasi Izin / Cuti',
+      'rekapAbsensi/rekap_ijin_saya',
+      { drop: true },
+    ],
+  ])(
+    'says the %s list could not be loaded, not that it is empty',
+    async (_name, menu, action, script) => {
+      await service.script(action, script);
+      const page = await onDashboard(session, 'pegawai');
+      await openRekapTab(page);
+      await tap(page, menu);
+      await see(page, NO_ANSWER);
+    },
+  );
+
+  it('asks a lost next page again, but passes over a refused one', async () => {
+    await submitPastRequests('1002', 34);
+    const page = await onDashboard(session, 'pegawai');
+    await openRekapTab(page);
+    await tap(page, 'Daftar Rekapitulasi Izin / Cuti');
+    await expect.poll(() => rows(page, 'Rekap Izin').count()).toBe(10);
+    const offsets = async () => (await sent('rekapAbsensi/rekap_ijin_saya')).map((f) => f.offset);
+
+    await service.script('rekapAbsensi/rekap_ijin_saya', { drop: true });
+    await scrollToEnd(page, 'Rekap Izin');
+    await expect.poll(offsets).toEqual(['0', '10']);
+    await service.script('rekapAbsensi/rekap_ijin_saya', { status: false, message: 'Ditolak' });
+    await scrollBackToEnd(page, 'Rekap Izin');
+    await expect.poll(offsets).toEqual(['0', '10', '10']);
+    await scrollBackToEnd(page, 'Rekap Izin');
+    await expect.poll(offsets).toEqual(['0', '10', '10', '20']);
+    await expect.poll(() => rows(page, 'Rekap Izin').count()).toBe(20);
+  });
 });

@@ -12,16 +12,13 @@ export type FetchPage<T> = (offset: number) => Promise<PageAnswer<T> | undefined
 /** What became of a first page or a next page. */
 export type PageOutcome = 'loaded' | 'refused' | 'unanswered';
 
-/**
- * What a refused next page does to the offset: the meeting and activity lists
- * move on past it, the recaps ask that page again.
- */
-export type RefusedNextPage = 'moveOn' | 'askAgain';
+/** Why a page brought no rows: the service said no, or no answer came. */
+export type PageFailure = Exclude<PageOutcome, 'loaded'>;
 
 /**
  * Offset paging of a list machine: the rows so far and the offset of the page
- * asked for last. An unanswered next page takes its offset back, so the same
- * page is asked for again at the next scroll end.
+ * asked for last. A refused next page is passed over; an unanswered one takes
+ * its offset back, so the same page is asked for again at the next scroll end.
  */
 export class OffsetPager<T> {
   offset = 0;
@@ -30,7 +27,6 @@ export class OffsetPager<T> {
   constructor(
     readonly limit: number,
     offset = 0,
-    private readonly refusedNext: RefusedNextPage = 'moveOn',
   ) {
     this.offset = offset;
   }
@@ -54,10 +50,10 @@ export class OffsetPager<T> {
   async next(fetch: FetchPage<T>): Promise<PageOutcome> {
     this.offset += this.limit;
     const answer = await fetchPage(fetch, this.offset);
-    if (!answer || (!answer.status && this.refusedNext === 'askAgain')) {
+    if (!answer) {
       this.offset -= this.limit;
+      return 'unanswered';
     }
-    if (!answer) return 'unanswered';
     if (!answer.status) return 'refused';
     this.list.push(...answer.rows);
     return 'loaded';
@@ -90,9 +86,9 @@ export function pageOf<T>(
 export abstract class OffsetPagedBloc<E, S, T> extends Bloc<E, S | undefined> {
   protected readonly pager: OffsetPager<T>;
 
-  constructor(offset: number, limit: number, refusedNext?: RefusedNextPage) {
+  constructor(offset: number, limit: number) {
     super(undefined);
-    this.pager = new OffsetPager(limit, offset, refusedNext);
+    this.pager = new OffsetPager(limit, offset);
   }
 
   get offset(): number {

@@ -25,6 +25,7 @@ import {
   LoadMoreRekapIzinStaffEvent,
 } from './izin/RekapIzinBloc';
 import type { ScrollPosition, ScrollReader } from '../platform/scroll/ScrollController';
+import type { PageFailure } from './offsetPager';
 
 type Reply = { status: number; body?: string } | Error;
 
@@ -111,8 +112,9 @@ const machines = [
   },
 ];
 
+const refusal: Reply = { status: 200, body: '{"status":false,"message":"x"}' };
+
 const noAnswers: [string, Reply][] = [
-  ['status false', { status: 200, body: '{"status":false,"message":"x"}' }],
   ['a transport failure', new TypeError('Failed to fetch')],
   ['status 500', { status: 500, body: 'oops' }],
   ['status 204', { status: 204 }],
@@ -145,11 +147,14 @@ describe.each(machines)('$name recap', (m) => {
     expect(m.rows(bloc.state)).toBe(10);
   });
 
-  it.each(noAnswers)('shows the failure view after %s of a first page', async (_name, reply) => {
+  it.each<[string, Reply, PageFailure]>([
+    ['status false', refusal, 'refused'],
+    ...noAnswers.map(([name, reply]): [string, Reply, PageFailure] => [name, reply, 'unanswered']),
+  ])('after %s of a first page shows the failure view, %s', async (_name, reply, reason) => {
     stubService([reply]);
     const bloc = m.create();
     await bloc.add(m.first(''));
-    expect(bloc.state).toBeInstanceOf(m.failure);
+    expect(bloc.state).toEqual(new m.failure(reason));
   });
 
   it.each<[string, ScrollPosition | undefined]>([
@@ -186,9 +191,17 @@ describe.each(machines)('$name recap', (m) => {
     expect(m.rows(bloc.state)).toBe(23);
   });
 
-  it.each(noAnswers)(
-    'after %s of a next page keeps the rows, stops the spinner and asks that page again',
-    async (_name, reply) => {
+  it.each<[string, Reply, number, string[]]>([
+    ['status false', refusal, 10, ['0', '10', '20']],
+    ...noAnswers.map(([name, reply]): [string, Reply, number, string[]] => [
+      name,
+      reply,
+      0,
+      ['0', '10', '10'],
+    ]),
+  ])(
+    'after %s of a next page keeps the rows and stops the spinner; only a lost page is asked again',
+    async (_name, reply, offsetAfter, offsetsSent) => {
       const posts = stubService([
         { status: 200, body: m.answer(10) },
         reply,
@@ -198,13 +211,9 @@ describe.each(machines)('$name recap', (m) => {
       await bloc.add(m.first(''));
       await bloc.add(m.next('', scrolled(atEnd)));
       expect(m.rows(bloc.state)).toBe(10);
-      expect(bloc.offset).toBe(0);
+      expect(bloc.offset).toBe(offsetAfter);
       await bloc.add(m.next('', scrolled(atEnd)));
-      expect(posts.map((p) => new URLSearchParams(p.body).get('offset'))).toEqual([
-        '0',
-        '10',
-        '10',
-      ]);
+      expect(posts.map((p) => new URLSearchParams(p.body).get('offset'))).toEqual(offsetsSent);
       expect(m.rows(bloc.state)).toBe(20);
     },
   );
@@ -261,13 +270,13 @@ describe('recap machines', () => {
     expect(states[0]).toBeInstanceOf(AbsensiRekapLoading);
   });
 
-  it('without a stored employee show the failure view', async () => {
+  it('without a stored employee show the failure view of a lost answer', async () => {
     localStorage.clear();
     const previous = setBlocErrorReporter(() => undefined);
     stubService([]);
     const bloc = new IzinRekapBloc(10);
     await bloc.add(new GetListIzinEvent(context, ''));
     setBlocErrorReporter(previous);
-    expect(bloc.state).toBeInstanceOf(IzinRekapFailure);
+    expect(bloc.state).toEqual(new IzinRekapFailure('unanswered'));
   });
 });

@@ -1,11 +1,11 @@
 import type { ScrollReader } from '../platform/scroll/ScrollController';
-import { OffsetPagedBloc, OffsetPager, type FetchPage } from './offsetPager';
+import { OffsetPagedBloc, OffsetPager, type FetchPage, type PageFailure } from './offsetPager';
 
 /** The states a recap machine draws its list from. */
 export interface RecapViews<R> {
   loading(): void;
   success(list: R[]): void;
-  failure(): void;
+  failure(reason: PageFailure): void;
   loadingMore(list: R[]): void;
 }
 
@@ -20,7 +20,7 @@ export abstract class RecapBloc<E, S, R> extends OffsetPagedBloc<E, S, R> {
   protected abstract readonly views: RecapViews<R>;
 
   constructor(step: number) {
-    super(0, step, 'askAgain');
+    super(0, step);
   }
 
   /** None for an event the machine ignores. */
@@ -33,14 +33,18 @@ export abstract class RecapBloc<E, S, R> extends OffsetPagedBloc<E, S, R> {
     return this.#firstPage(request.fetch);
   }
 
-  /** A refused or lost first page shows the failure view rather than a spinner for ever. */
+  /**
+   * A refused or lost first page shows the failure view, saying which it was,
+   * rather than a spinner for ever.
+   */
   async #firstPage(fetch: FetchPage<R>): Promise<void> {
     this.views.loading();
-    if ((await this.pager.first(fetch)) !== 'loaded') return this.views.failure();
+    const outcome = await this.pager.first(fetch);
+    if (outcome !== 'loaded') return this.views.failure(outcome);
     this.views.success(this.pager.list);
   }
 
-  /** A next page that brings nothing keeps the rows, so it is asked again. */
+  /** A next page that brings nothing keeps the rows; only a lost one is asked again. */
   async #nextPage(controller: ScrollReader, fetch: FetchPage<R>): Promise<void> {
     if (!OffsetPager.wantsMore(controller)) return;
     this.views.loadingMore(this.pager.list);

@@ -15,6 +15,9 @@ export class GetSummaryEvent extends SummaryEvent {
   }
 }
 
+/** The signed-in employee left: the next one must not see these counts. */
+export class ForgetSummaryEvent extends SummaryEvent {}
+
 export abstract class SummaryState {}
 
 export class GetSummarySuccessState extends SummaryState {
@@ -36,6 +39,7 @@ export class SummaryBloc extends Bloc<SummaryEvent, SummaryState | undefined> {
 
   protected async mapEventToState(event: SummaryEvent): Promise<void> {
     if (event instanceof GetSummaryEvent) await this.#getSummary(event);
+    if (event instanceof ForgetSummaryEvent) this.emit(undefined);
   }
 
   async #getSummary(event: GetSummaryEvent): Promise<void> {

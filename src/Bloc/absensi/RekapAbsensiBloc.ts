@@ -2,7 +2,7 @@ import type { BuildContext } from '../../platform/navigator/Navigator';
 import type { RekapAbsensi, RekapAbsensiRespon } from '../../Repository/Model/mRekapAbsensi';
 import { AbsensiApi } from '../../Repository/Service/absensiApi';
 import type { ScrollReader } from '../../platform/scroll/ScrollController';
-import { pageOf } from '../offsetPager';
+import { pageOf, type PageFailure } from '../offsetPager';
 import { RecapBloc, type RecapRequest, type RecapViews } from '../recapPaging';
 
 export abstract class RekapAbsensiEvent {
@@ -39,7 +39,12 @@ export class AbsensiRekapSuccess extends RekapAbsensiState {
   }
 }
 
-export class AbsensiRekapFailure extends RekapAbsensiState {}
+/** A first page that brought no rows: refused, or without an answer. */
+export class AbsensiRekapFailure extends RekapAbsensiState {
+  constructor(readonly reason: PageFailure) {
+    super();
+  }
+}
 
 export class LoadMoreProgressState extends RekapAbsensiState {
   constructor(readonly list: readonly RekapAbsensi[]) {
@@ -58,7 +63,7 @@ export class RekapAbsensiBloc extends RecapBloc<
   protected readonly views: RecapViews<RekapAbsensi> = {
     loading: () => this.emit(new AbsensiRekapLoading()),
     success: (list) => this.emit(new AbsensiRekapSuccess(list)),
-    failure: () => this.emit(new AbsensiRekapFailure()),
+    failure: (reason) => this.emit(new AbsensiRekapFailure(reason)),
     loadingMore: (list) => this.emit(new LoadMoreProgressState(list)),
   };
 

@@ -9,7 +9,9 @@ import { storage } from '../../platform/storage';
 import { ServerInfo } from '../../Repository/Service/serviceInfo';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import { registerDialogs } from '../../UI/Template/registerDialogs';
+import { DashboardBloc, DashboardFailure, type DashboardState } from '../dashboard/DashboardBloc';
 import { NavigatorBloc } from '../NavigatorBloc';
+import { GetSummarySuccessState, SummaryBloc, type SummaryState } from '../Summary/SummaryBloc';
 import {
   AuthBloc,
   EMPTY_EMAIL_MESSAGE,
@@ -67,8 +69,29 @@ const noAnswers: [string, Reply][] = [
   ['an undecodable answer', { status: 200, body: '{"status":tr' }],
 ];
 
+/** App-wide machines that already hold a state of the signed-in employee. */
+class HeldSummary extends SummaryBloc {
+  constructor(state: SummaryState) {
+    super();
+    this.emit(state);
+  }
+}
+
+class HeldDashboard extends DashboardBloc {
+  constructor(state: DashboardState) {
+    super();
+    this.emit(state);
+  }
+}
+
 function setUp(page = '/login') {
-  const appScope = new BlocScope(undefined, [provide(NavigatorBloc, () => new NavigatorBloc())]);
+  const summary = new HeldSummary(new GetSummarySuccessState({ jml_hadir: '18' }));
+  const dashboard = new HeldDashboard(new DashboardFailure('Harap cek koneksi anda'));
+  const appScope = new BlocScope(undefined, [
+    provide(NavigatorBloc, () => new NavigatorBloc()),
+    provide(SummaryBloc, () => summary),
+    provide(DashboardBloc, () => dashboard),
+  ]);
   const navigator = new Navigator(
     () => ({ providers: [], render: () => null }),
     appScope,
@@ -83,6 +106,8 @@ function setUp(page = '/login') {
   scaffoldKey.attach({ showSnackBar: (message) => snacks.push(message) });
   return {
     bloc: new AuthBloc(),
+    summary,
+    dashboard,
     context: top.context,
     scaffoldKey,
     snacks,
@@ -225,6 +250,33 @@ describe('sign-out', () => {
       jumlah_bawahan: null,
       default: '"anon-7"',
     });
+  });
+
+  it("forgets the employee's account, month counts and home data for the next one", async () => {
+    stubService({
+      'auth/logout': json({ status: true }),
+      'dashboard/data_akun': json({ status: true, data_login: { id_pegawai: '77' } }),
+    });
+    const t = setUp('/akun');
+    await t.bloc.add(new GetUserDataEvent());
+    expect(t.bloc.state).toBeDefined();
+    await t.bloc.add(logoutEvent(t));
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect([t.bloc.state, t.summary.state, t.dashboard.state]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it("keeps the employee's data after a sign-out without success", async () => {
+    stubService({ 'auth/logout': json({ status: false, message: 'Gagal logout' }) });
+    const t = setUp('/akun');
+    await t.bloc.add(logoutEvent(t));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(t.summary.state).toBeInstanceOf(GetSummarySuccessState);
+    expect(t.dashboard.state).toBeInstanceOf(DashboardFailure);
   });
 
   it.each<[string, Reply, string]>([

@@ -87,10 +87,26 @@ export class AuthBloc extends Bloc<AuthEvent, Login | undefined> {
       new AuthError(event, NO_ANSWER_MESSAGE);
     } else if (answer.status === true) {
       await new SharedPreferencesLocal().remove();
+      await this.#forgetEmployee(event);
       new AuthLogoutSuccess(event);
     } else {
       new AuthError(event, answer.message ?? '');
     }
+  }
+
+  /**
+   * The app-wide machines drop what they hold of the employee who left; queued,
+   * so an answer still on its way for that employee lands before the drop.
+   * Fetched here, as the login page's code does without them.
+   */
+  async #forgetEmployee({ context }: LogoutEvent): Promise<void> {
+    this.emit(undefined);
+    const [summary, dashboard] = await Promise.all([
+      import('../Summary/SummaryBloc'),
+      import('../dashboard/DashboardBloc'),
+    ]);
+    void context.read(summary.SummaryBloc).add(new summary.ForgetSummaryEvent());
+    void context.read(dashboard.DashboardBloc).add(new dashboard.ForgetDashboardEvent());
   }
 
   async #getUserData(): Promise<void> {

@@ -32,6 +32,9 @@ export class DashboardUpdatePPEvent extends DashboardEvent {
   }
 }
 
+/** The signed-in employee left: the next one must not see this one's home data. */
+export class ForgetDashboardEvent extends DashboardEvent {}
+
 export abstract class DashboardState {}
 
 export class DashboardLoading extends DashboardState {}
@@ -106,6 +109,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState | undefin
   protected async mapEventToState(event: DashboardEvent): Promise<void> {
     if (event instanceof DashboardInitialEvent) return this.#load();
     if (event instanceof DashboardUpdatePPEvent) return this.#upload(event);
+    if (event instanceof ForgetDashboardEvent) this.emit(undefined);
   }
 
   async #load(): Promise<void> {

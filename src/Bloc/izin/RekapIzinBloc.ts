@@ -2,7 +2,7 @@ import type { BuildContext } from '../../platform/navigator/Navigator';
 import type { DataRekapIjin, MasterRekapIzin } from '../../Repository/Model/mRekapIzin';
 import { IzinApi } from '../../Repository/Service/izinApi';
 import type { ScrollReader } from '../../platform/scroll/ScrollController';
-import { pageOf } from '../offsetPager';
+import { pageOf, type PageFailure } from '../offsetPager';
 import { RecapBloc, type RecapRequest, type RecapViews } from '../recapPaging';
 
 export abstract class RekapIzinEvent {
@@ -45,7 +45,12 @@ export class LoadMoreProgressState extends IzinState {
   }
 }
 
-export class IzinRekapFailure extends IzinState {}
+/** A first page that brought no rows: refused, or without an answer. */
+export class IzinRekapFailure extends IzinState {
+  constructor(readonly reason: PageFailure) {
+    super();
+  }
+}
 
 const page = (answer: MasterRekapIzin | undefined) => pageOf(answer, answer?.data_rekap_ijin);
 
@@ -54,7 +59,7 @@ export class IzinRekapBloc extends RecapBloc<RekapIzinEvent, IzinState, DataReka
   protected readonly views: RecapViews<DataRekapIjin> = {
     loading: () => this.emit(new IzinRekapLoading()),
     success: (list) => this.emit(new IzinRekapSuccess(list)),
-    failure: () => this.emit(new IzinRekapFailure()),
+    failure: (reason) => this.emit(new IzinRekapFailure(reason)),
     loadingMore: (list) => this.emit(new LoadMoreProgressState(list)),
   };
 

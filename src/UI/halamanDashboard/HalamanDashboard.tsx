@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   DashboardBloc,
   DashboardFailure,
@@ -31,20 +31,24 @@ import { usePhotoChange } from './photoChange';
 
 const readJumlahBawahan = () => new SharedPreferencesLocal().read('jumlah_bawahan');
 
+interface ViewProps {
+  badges: MenuBadges;
+  onRefresh: () => void;
+  /** The picture taken for the profile photo in this page's life. */
+  takenPictureRef: RefObject<string | undefined>;
+}
+
 function FullView({
   state,
   badges,
   onRefresh,
-}: {
-  state: DashboardSuccess;
-  badges: MenuBadges;
-  onRefresh: () => void;
-}) {
+  takenPictureRef,
+}: ViewProps & { state: DashboardSuccess }) {
   const context = useBuildContext();
   const dashboardBloc = useBloc(DashboardBloc);
   const navigatorBloc = useBloc(NavigatorBloc);
   const data = state.respon.data_dashboard;
-  const changePhoto = usePhotoChange(data.foto, dashboardBloc);
+  const changePhoto = usePhotoChange(data.foto, dashboardBloc, takenPictureRef);
   const informasi = (data.berita?.length ?? 0) + (data.pengumuman?.length ?? 0) > 0;
 
   const openTile = async (tile: MenuTile) => {
@@ -95,6 +99,7 @@ export function HalamanDashboard() {
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const dashboardBloc = useBloc(DashboardBloc);
   const { badges, loadBadges } = useMenuBadges(scaffoldKey);
+  const takenPictureRef = useRef<string | undefined>(undefined);
 
   // The same requests, in the same order, on opening and on pull-to-refresh.
   const refresh = useCallback(() => {
@@ -105,12 +110,12 @@ export function HalamanDashboard() {
 
   return (
     <Scaffold scaffoldKey={scaffoldKey} style={{ height: '100%' }}>
-      <DashboardView badges={badges} onRefresh={refresh} />
+      <DashboardView badges={badges} onRefresh={refresh} takenPictureRef={takenPictureRef} />
     </Scaffold>
   );
 }
 
-function DashboardView({ badges, onRefresh }: { badges: MenuBadges; onRefresh: () => void }) {
+function DashboardView(props: ViewProps) {
   const context = useBuildContext();
   const state = useBlocState(useBloc(DashboardBloc));
   if (state instanceof DashboardLoading) return <LoadingView />;
@@ -127,7 +132,7 @@ function DashboardView({ badges, onRefresh }: { badges: MenuBadges; onRefresh: (
     );
   }
   if (state instanceof DashboardSuccess) {
-    return <FullView state={state} badges={badges} onRefresh={onRefresh} />;
+    return <FullView state={state} {...props} />;
   }
   return null;
 }

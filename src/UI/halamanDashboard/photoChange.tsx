@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import type { RefObject } from 'react';
 import { DashboardBloc, DashboardUpdatePPEvent } from '../../Bloc/dashboard/DashboardBloc';
 import { picturePicker } from '../../platform/camera/picker';
 import { Navigator } from '../../platform/navigator/Navigator';
@@ -42,12 +42,16 @@ function Preview({
 }
 
 /**
- * The avatar's photo change. The picture taken stays for this page's life, so
- * a preview closed with "BATAL" can still be uploaded later without a new one.
+ * The avatar's photo change. The picture taken is kept by the page, past its
+ * loading views, so a preview closed with "BATAL" can still be uploaded later
+ * without a new one.
  */
-export function usePhotoChange(foto: string, bloc: DashboardBloc): () => void {
+export function usePhotoChange(
+  foto: string,
+  bloc: DashboardBloc,
+  takenRef: RefObject<string | undefined>,
+): () => void {
   const context = useBuildContext();
-  const taken = useRef<string | undefined>(undefined);
 
   const upload = (picture: string) =>
     void bloc.add(new DashboardUpdatePPEvent(context, picture, 'dashboard'));
@@ -55,7 +59,7 @@ export function usePhotoChange(foto: string, bloc: DashboardBloc): () => void {
   const preview = () => {
     if (!context.mounted) return;
     void Navigator.of(context).showDialog(
-      () => <Preview url={foto} picture={taken.current} onGanti={() => void ganti()} />,
+      () => <Preview url={foto} picture={takenRef.current} onGanti={() => void ganti()} />,
       { barrierDismissible: true, label: 'DialogShowImage' },
     );
   };
@@ -63,13 +67,13 @@ export function usePhotoChange(foto: string, bloc: DashboardBloc): () => void {
   const takeThenPreview = async () => {
     const picture = await takePicture();
     if (picture === undefined) return;
-    taken.current = picture;
+    takenRef.current = picture;
     preview();
   };
 
   const ganti = async () => {
-    if (taken.current === undefined) return takeThenPreview();
-    upload(taken.current);
+    if (takenRef.current === undefined) return takeThenPreview();
+    upload(takenRef.current);
   };
 
   return () => {

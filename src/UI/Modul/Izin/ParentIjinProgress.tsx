@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { JENIS_IJIN } from '../../../Bloc/izin/jenisIjin';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import { useBackHandler, useBloc, useBuildContext } from '../../../platform/navigator/hooks';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
 import { HalamanIjinList } from './HalamanIjinList';
-import { HeaderTabs } from '../../Template/HeaderTabs';
+import { SwipeTabPages } from '../../Template/SwipeTabPages';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
 
 export interface ParentIjinProgressProps {
@@ -18,20 +17,19 @@ export function ParentIjinProgress({ jenis, initialTab }: ParentIjinProgressProp
   const kind = JENIS_IJIN[jenis];
   const context = useBuildContext();
   const navigatorBloc = useBloc(NavigatorBloc);
-  const [tab, setTab] = useState<number>(initialTab);
   const keluar = () => void navigatorBloc.add(new NavigateRemoveToDashboard(context));
   useBackHandler(keluar);
 
   return (
-    <div style={{ minHeight: '100vh' }}>
-      <TemplateAppBar
-        title={kind.hostTitle}
-        fontSize={20}
-        onBack={keluar}
-        bottom={<HeaderTabs labels={kind.tabs} value={tab} onChange={setTab} />}
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <SwipeTabPages
+        labels={kind.tabs}
+        initialTab={initialTab}
+        header={(tabBar) => (
+          <TemplateAppBar title={kind.hostTitle} fontSize={20} onBack={keluar} bottom={tabBar} />
+        )}
+        renderPage={(page) => <HalamanIjinList jenis={jenis} own={page === 0} inHost />}
       />
-      {/* Only the shown tab's list exists, so each turn to a tab loads it again. */}
-      <HalamanIjinList key={tab} jenis={jenis} own={tab === 0} inHost />
     </div>
   );
 }

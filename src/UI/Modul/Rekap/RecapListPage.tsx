@@ -14,6 +14,7 @@ export interface RecapListPageProps<R> {
   nextPage: (search: string, controller: ScrollController) => void;
   /** The page's own app bar title; none inside a tab host or for a supervisor. */
   appBarTitle: string | undefined;
+  /** Shown for a first page the service refused. */
   failureText: string;
   /** Shown for an empty list; none draws the empty list itself. */
   emptyText: string | undefined;

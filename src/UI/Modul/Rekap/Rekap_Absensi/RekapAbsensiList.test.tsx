@@ -11,6 +11,7 @@ import {
   type RekapAbsensiEvent,
   type RekapAbsensiState,
 } from '../../../../Bloc/absensi/RekapAbsensiBloc';
+import type { PageFailure } from '../../../../Bloc/offsetPager';
 import { provide } from '../../../../platform/bloc/scope';
 import type { RekapAbsensi } from '../../../../Repository/Model/mRekapAbsensi';
 import { SharedPreferencesLocal } from '../../../../Repository/sharedPreference';
@@ -43,6 +44,8 @@ const day: RekapAbsensi = {
   kode_absensi: 'H',
   terlambat: '11',
 };
+
+const NO_ANSWER = 'Terjadi masalah pada koneksi / server kami';
 
 function open(page: () => ReactNode) {
   const bloc = new StubRekapAbsensiBloc();
@@ -84,13 +87,15 @@ describe('attendance recap list', () => {
     expect(screen.getByText('Tidak ada data')).toBeVisible();
   });
 
-  it.each([
-    ['Rekap Saya', 'Terjadi kesalahan'],
-    ['Rekap Pegawai', 'Tidak ada data untuk ditampilkan'],
-  ])('a refused first page on the %s tab reads "%s"', async (tab, text) => {
+  it.each<[string, string, PageFailure, string]>([
+    ['refused', 'Rekap Saya', 'refused', 'Terjadi kesalahan'],
+    ['refused', 'Rekap Pegawai', 'refused', 'Tidak ada data untuk ditampilkan'],
+    ['unanswered', 'Rekap Saya', 'unanswered', NO_ANSWER],
+    ['unanswered', 'Rekap Pegawai', 'unanswered', NO_ANSWER],
+  ])('a %s first page on the %s tab reads "%s"', async (_name, tab, reason, text) => {
     const bloc = open(() => <ParentRekapAbsensi />);
     await userEvent.setup().click(screen.getByRole('tab', { name: tab }));
-    bloc.show(new AbsensiRekapFailure());
+    bloc.show(new AbsensiRekapFailure(reason));
     expect(screen.getByText(text)).toBeVisible();
   });
 

@@ -20,7 +20,7 @@ import { ItemRekapAbsensi } from './ItemRekapAbsensi';
 
 function viewOf(state: RekapAbsensiState | undefined): RecapView<RekapAbsensi> | undefined {
   if (state instanceof AbsensiRekapLoading) return { kind: 'loading' };
-  if (state instanceof AbsensiRekapFailure) return { kind: 'failure' };
+  if (state instanceof AbsensiRekapFailure) return { kind: 'failure', reason: state.reason };
   if (state instanceof LoadMoreProgressState) {
     return { kind: 'rows', rows: state.list, loadingMore: true };
   }

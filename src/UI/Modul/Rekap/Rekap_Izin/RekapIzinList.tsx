@@ -19,7 +19,7 @@ import { ItemRekapIzin } from './ItemRekapIzin';
 
 function viewOf(state: IzinState | undefined): RecapView<DataRekapIjin> | undefined {
   if (state instanceof IzinRekapLoading) return { kind: 'loading' };
-  if (state instanceof IzinRekapFailure) return { kind: 'failure' };
+  if (state instanceof IzinRekapFailure) return { kind: 'failure', reason: state.reason };
   if (state instanceof LoadMoreProgressState) {
     return { kind: 'rows', rows: state.listRekapIzin, loadingMore: true };
   }
