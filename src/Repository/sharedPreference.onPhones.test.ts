@@ -103,4 +103,13 @@ describe('the login store on a phone', () => {
     await later.forgetEarlierInstall();
     expect(await later.getUserData()).toMatchObject(login);
   });
+
+  it('keeps the employee signed in through an update from a version without the install mark', async () => {
+    keychain.items.set('user', JSON.stringify(login));
+    localStorage.setItem('CapacitorStorage.default', '"anon-7"');
+    const updated = await restart();
+    await updated.forgetEarlierInstall();
+    expect(await updated.getUserData()).toMatchObject(login);
+    expect(plain('install_mark')).not.toBeNull();
+  });
 });

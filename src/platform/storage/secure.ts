@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { preferences } from './preferences';
 import type { KeyValueStorage } from './types';
@@ -42,10 +43,11 @@ export const phoneSecureStorage: KeyValueStorage = {
 
 /**
  * The Keychain outlives an uninstall while Preferences do not: on the first start after an
- * install the secure store still holds the earlier employee, so it is emptied.
+ * install the secure store still holds the earlier employee, so it is emptied. Preferences with
+ * entries but no mark come from an update of a version without it, whose employee stays.
  */
 export async function forgetEarlierInstall(): Promise<void> {
   if (!Capacitor.isNativePlatform() || (await preferences.get(INSTALL_MARK)) !== null) return;
-  await SecureStorage.clear();
+  if ((await Preferences.keys()).keys.length === 0) await SecureStorage.clear();
   await preferences.set(INSTALL_MARK, '1');
 }
