@@ -16,7 +16,6 @@ import { TemplateButton } from '../../Template/TemplateButton';
 import { TemplateForm } from '../../Template/TemplateForm';
 import { TemplateFormPassword } from '../../Template/TemplateFormPassword';
 import { TextController } from '../../Template/TextController';
-import { DialogLupaPassword } from './DialogLupaPassword';
 
 const headerHeight = 'calc(100vh / 2.6)';
 
@@ -55,7 +54,9 @@ export function HalamanLogin() {
     }
   };
 
-  const lupaPassword = () => {
+  // The reset dialog's code comes with its first opening, not with the login page.
+  const lupaPassword = async () => {
+    const { DialogLupaPassword } = await import('./DialogLupaPassword');
     const email = new TextController();
     void Navigator.of(context).showDialog(
       () => (
@@ -119,7 +120,7 @@ export function HalamanLogin() {
           <button
             type="button"
             className="pressable"
-            onClick={lupaPassword}
+            onClick={() => void lupaPassword()}
             style={{
               alignSelf: 'flex-end',
               color: CustomStyle.color1,
