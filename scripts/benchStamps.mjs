@@ -122,14 +122,22 @@ export async function openMeasured(
     );
   }
   const page = await context.newPage();
-  /** @type {import('playwright-core').Request[]} */
-  const finished = [];
+  // Times as the bench sees the requests go and end (opaque look-ups end as "failed").
+  /** @type {Map<import('playwright-core').Request, { sent: number; ended?: number }>} */
+  const seen = new Map();
   if (serviceOrigin) {
-    page.on('requestfinished', (request) => {
-      if (request.url().startsWith(serviceOrigin) && !request.url().includes('/__control/')) {
-        finished.push(request);
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.startsWith(serviceOrigin) && !url.includes('/__control/')) {
+        seen.set(request, { sent: Date.now() });
       }
     });
+    const end = (/** @type {import('playwright-core').Request} */ request) => {
+      const times = seen.get(request);
+      if (times) times.ended = Date.now();
+    };
+    page.on('requestfinished', end);
+    page.on('requestfailed', end);
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -144,18 +152,14 @@ export async function openMeasured(
     `performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime }))`,
   );
   /** @type {ServiceRequest[]} */
-  const requests = finished.map((request) => {
-    const timing = request.timing();
-    const start = timing.startTime - marks.origin;
-    return {
-      url: request.url(),
-      method: request.method(),
-      body: request.postData(),
-      type: request.headers()['content-type'],
-      start,
-      end: start + timing.responseEnd,
-    };
-  });
+  const requests = [...seen].map(([request, { sent, ended }]) => ({
+    url: request.url(),
+    method: request.method(),
+    body: request.postData(),
+    type: request.headers()['content-type'],
+    start: sent - marks.origin,
+    end: (ended ?? Infinity) - marks.origin,
+  }));
   return { context, page, cdp, marks, resources, requests, openedAt };
 }
 

@@ -51,6 +51,31 @@ document.body.append(page);
 </script></body></html>`;
 }
 
+/**
+ * The earlier benches' floor of the login page, kept for today's clock: both look-ups and
+ * the version check one after another, then one button.
+ */
+function todaysLoginFloorHtml() {
+  const probe = process.env.VITE_PROBE_URL ?? '';
+  const service = process.env.VITE_SERVICE_URL ?? '';
+  return `<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><script type="module">
+const lookUp = (address) => fetch(address, { mode: 'no-cors', cache: 'no-store' });
+await lookUp(${JSON.stringify(probe)});
+await lookUp(${JSON.stringify(service)});
+await fetch(${JSON.stringify(`${service}auth/cek_versi/format/json`)}, {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  body: 'version_build=8&version_name=1.0.7&jenis=android',
+});
+const page = document.createElement('div');
+page.dataset.route = '/login';
+const button = document.createElement('button');
+button.textContent = 'Masuk';
+page.append(button);
+document.body.append(page);
+</script></body></html>`;
+}
+
 /** @param {number[]} values */
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -109,10 +134,11 @@ function printPushOrder(builds, runs) {
  * Opens each build and the floor once per round, in alternating order, after one round
  * that warms up and records the requests the floor repeats.
  * @param {Browser} browser @param {Build[]} builds
- * @param {{ selector: string; route: string; login?: string }} scenario
+ * @param {{ selector: string; route: string; login?: string; todaysFloor?: string }} scenario
+ *   `todaysFloor`: the floor page of the earlier benches, for today's clock
  * @param {(build: Build, run: Run) => Promise<void>} [afterRun] more figures from an open run
  */
-async function rounds(browser, builds, { selector, route, login }, afterRun) {
+async function rounds(browser, builds, { selector, route, login, todaysFloor }, afterRun) {
   const options = { selector, login, waitForPush: true, serviceOrigin: SERVICE_ORIGIN };
   const warmUp = [];
   for (const build of builds) {
@@ -126,7 +152,12 @@ async function rounds(browser, builds, { selector, route, login }, afterRun) {
   const repeated = first.requests.filter((r) => r.start < drawnAt);
   const paths = repeated.map((r) => `${r.method} ${new URL(r.url).pathname}`);
   console.log(`floor for ${route}: ${paths.join(', ') || 'no request'}, then one button`);
-  const floor = await serve({ pages: { '/': floorHtml(repeated, route) } });
+  const floor = await serve({
+    pages: {
+      '/': floorHtml(repeated, route),
+      '/todays': todaysFloor ?? floorHtml(repeated, route),
+    },
+  });
   const floorBuild = { name: 'floor', url: floor.url, dir: '' };
   /** @type {Map<string, Run[]>} */
   const runs = new Map([...builds, floorBuild].map(({ name }) => [name, []]));
@@ -141,7 +172,8 @@ async function rounds(browser, builds, { selector, route, login }, afterRun) {
         if (!isFloor && afterRun) await afterRun(build, run);
         await run.context.close();
         runs.get(build.name)?.push(run);
-        todays.get(build.name)?.push(await openTodaysWay(browser, build.url, selector, login));
+        const todaysUrl = isFloor ? `${floor.url}todays` : build.url;
+        todays.get(build.name)?.push(await openTodaysWay(browser, todaysUrl, selector, login));
       }
     }
   } finally {
@@ -187,7 +219,11 @@ function printTimes(title, builds, { runs, todays }) {
  * @param {Build[]} builds
  */
 export async function benchStart(browser, builds) {
-  const login = await rounds(browser, builds, { selector: LOGIN_DRAWN, route: '/login' });
+  const login = await rounds(browser, builds, {
+    selector: LOGIN_DRAWN,
+    route: '/login',
+    todaysFloor: todaysLoginFloorHtml(),
+  });
   printAgainstFloor(
     'splash first paint (first contentful paint), in-page clock',
     builds,
