@@ -256,12 +256,20 @@ export async function benchStart(browser, builds) {
           .getByTestId('pull-to-refresh')
           .getByRole('button', { name: 'Absen', exact: true })
           .click();
-      taps.get(build.name)?.push(await timeTap(run.cdp, ATTENDANCE_DRAWN, tap));
+      // A busy machine now and then loses a tap; the run counts as missed, not the bench as failed.
+      const time = await timeTap(run.cdp, ATTENDANCE_DRAWN, tap).catch(() => NaN);
+      taps.get(build.name)?.push(time);
     },
   );
   printTimes('open to the home route with a stored login', builds, home);
   console.log('push set-up against the splash giving way, stored login (in-page clock):');
   printPushOrder(builds, home.runs);
   console.log(`tap on "Absen" to the attendance page drawn (${CPU_SLOWDOWN}x CPU, in-page clock):`);
-  for (const [name, times] of taps) console.log(`  ${name}: ${spread(times)}`);
+  for (const [name, times] of taps) {
+    const opened = times.filter((t) => !Number.isNaN(t));
+    const missed = times.length - opened.length;
+    console.log(
+      `  ${name}: ${opened.length ? spread(opened) : 'none'}${missed ? `; ${missed} taps missed` : ''}`,
+    );
+  }
 }
