@@ -1,102 +1,61 @@
 // @ts-check
-// Start-up and page-change figures at a phone's speed: the app against the
-// floor (a bare page making the same start-up requests and drawing one
-// button), a cold start with a stored login, and a tap that opens the
-// attendance page.
-import { createServer } from 'node:http';
+// Start-up figures at a phone's speed, from frame stamps in the page: the splash's first
+// paint, the login page, and the home route with a stored login, each against its floor
+// (a bare page making the same service requests, then drawing one button; its first paint
+// is a bare page's), the JavaScript requested before the login page, when the push set-up
+// starts against when the splash gives way, and a tap from home to the attendance page.
+// Several builds are measured in alternating rounds, so their figures compare in one run.
 import { serviceLogin } from '../e2e/control.mjs';
-import { PHONE } from '../e2e/launch.mjs';
-import { APP_URL } from '../e2e/stack.mjs';
+import { SERVICE_ORIGIN } from '../e2e/stack.mjs';
+import { serve } from './benchServe.mjs';
+import { CPU_SLOWDOWN, openMeasured, openTodaysWay, timeTap } from './benchStamps.mjs';
+import { LOGIN_DRAWN, jsRequestedBefore, jsText } from './firstScreenJs.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
-/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./benchStamps.mjs').ServiceRequest} ServiceRequest */
+/** @typedef {{ name: string; url: string; dir: string }} Build a built app, served */
+/** @typedef {Awaited<ReturnType<typeof openMeasured>>} Run */
 
-const PAIRS = 9;
-const CPU_SLOWDOWN = 4;
-const LOGIN_DRAWN = '[data-route="/login"]:not([hidden]) button';
+const ROUNDS = 9;
 const HOME_DRAWN = '[data-route="/"]:not([hidden]) > *';
 const ATTENDANCE_DRAWN = '[data-route="/absensi"]:not([hidden]) > *';
 
 /**
- * Stamps, in the page's own clock, the first frame in which the selector
- * matches; a click stamps `tappedAt`, so a page change is timed from the tap.
- * Runs before any script of the page.
+ * The floor: a bare page that paints a line of text at once, makes the app's service
+ * requests (each after those that had ended before the app sent it), then draws one button.
+ * @param {ServiceRequest[]} requests @param {string} route
  */
-function stampDrawn() {
-  const marks = /** @type {{ selector?: string; drawnAt?: number; tappedAt?: number }} */ ({});
-  Object.assign(window, { benchMarks: marks });
-  document.addEventListener('click', () => (marks.tappedAt ??= performance.now()), true);
-  const look = () => {
-    if (marks.drawnAt === undefined && marks.selector && document.querySelector(marks.selector)) {
-      marks.drawnAt = performance.now();
-    }
-    requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
-
-/** @param {Page} page @param {string} selector */
-async function watchFor(page, selector) {
-  await page.evaluate((s) => {
-    const { benchMarks } = /** @type {{ benchMarks: { selector?: string; drawnAt?: number } }} */ (
-      /** @type {unknown} */ (window)
-    );
-    benchMarks.selector = s;
-    benchMarks.drawnAt = undefined;
-  }, selector);
-}
-
-/** @param {Page} page @returns {Promise<{ drawnAt: number; tappedAt?: number; origin: number }>} */
-async function drawn(page) {
-  const handle = await page.waitForFunction(
-    () => {
-      const { benchMarks } = /** @type {{ benchMarks: { drawnAt?: number } }} */ (
-        /** @type {unknown} */ (window)
-      );
-      return benchMarks.drawnAt !== undefined && { ...benchMarks, origin: performance.timeOrigin };
+function floorHtml(requests, route) {
+  const plan = requests.map((request) => ({
+    url: request.url,
+    init: {
+      method: request.method,
+      body: request.body,
+      headers: request.type ? { 'Content-Type': request.type } : {},
+      mode: 'no-cors',
+      cache: 'no-store',
     },
-    undefined,
-    { timeout: 60_000, polling: 100 },
-  );
-  return /** @type {{ drawnAt: number; tappedAt?: number; origin: number }} */ (
-    await handle.jsonValue()
-  );
+    after: requests.flatMap((other, j) => (other.end <= request.start ? [j] : [])),
+  }));
+  return `<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><p>Novari RVT</p><script type="module">
+const plan = ${JSON.stringify(plan)};
+const sent = [];
+const send = (i) => (sent[i] ??= Promise.all(plan[i].after.map(send)).then(() => fetch(plan[i].url, plan[i].init)));
+await Promise.all(plan.map((_, i) => send(i)));
+const page = document.createElement('div');
+page.dataset.route = ${JSON.stringify(route)};
+const button = document.createElement('button');
+button.textContent = 'Masuk';
+page.append(button);
+document.body.append(page);
+</script></body></html>`;
 }
 
 /**
- * A fresh phone session at the slowed-down speed, timing until the selector is drawn.
- * @param {Browser} browser @param {string} url @param {string} selector
- * @param {string} [login] a stored login record
+ * The earlier benches' floor of the login page, kept for today's clock: both look-ups and
+ * the version check one after another, then one button.
  */
-async function coldStart(browser, url, selector, login) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(stampDrawn);
-  await context.addInitScript(
-    ([s, user]) => {
-      Object.assign(window, { benchSelector: s });
-      if (user) localStorage.setItem('CapacitorStorage.user', user);
-    },
-    /** @type {const} */ ([selector, login ?? '']),
-  );
-  await context.addInitScript(() => {
-    const { benchMarks, benchSelector } =
-      /** @type {{ benchMarks: { selector?: string }; benchSelector: string }} */ (
-        /** @type {unknown} */ (window)
-      );
-    benchMarks.selector = benchSelector;
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const openedAt = Date.now();
-  await page.goto(url);
-  const { drawnAt, origin } = await drawn(page);
-  // From the tap on the app's icon (the goto), and from the page's own navigation start.
-  return { page, ms: origin + drawnAt - openedAt, inPage: drawnAt };
-}
-
-/** The floor: the same look-ups and version check as the splash, then one button. */
-function floorHtml() {
+function todaysLoginFloorHtml() {
   const probe = process.env.VITE_PROBE_URL ?? '';
   const service = process.env.VITE_SERVICE_URL ?? '';
   return `<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body><script type="module">
@@ -117,22 +76,6 @@ document.body.append(page);
 </script></body></html>`;
 }
 
-/** @returns {Promise<{ url: string; close: () => Promise<void> }>} */
-async function serveFloor() {
-  const html = floorHtml();
-  const server = createServer((_, response) => {
-    response.writeHead(200, { 'Content-Type': 'text/html', 'Cache-Control': 'no-store' });
-    response.end(html);
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
-  const address = server.address();
-  if (!address || typeof address === 'string') throw new Error('the floor has no port');
-  return {
-    url: `http://127.0.0.1:${address.port}/`,
-    close: () => new Promise((resolve) => server.close(() => resolve(undefined))),
-  };
-}
-
 /** @param {number[]} values */
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -142,73 +85,191 @@ function median(values) {
     : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 }
 
-/** @param {number[]} ratios */
-function ratioText(ratios) {
-  const x = (/** @type {number} */ r) => r.toFixed(2);
-  return `${x(median(ratios))} over ${ratios.length} pairs (min ${x(Math.min(...ratios))}, max ${x(Math.max(...ratios))})`;
-}
-
 /** @param {number[]} times */
 function spread(times) {
   const ms = (/** @type {number} */ t) => `${Math.round(t)} ms`;
-  return `median ${ms(median(times))}, min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}`;
+  return `median ${ms(median(times))} (${ms(Math.min(...times))}-${ms(Math.max(...times))})`;
 }
 
-/** Opens the attendance page as a person does from home: a tap on the "Absen" tile. @param {Page} page */
-async function tapToAttendance(page) {
-  await watchFor(page, ATTENDANCE_DRAWN);
-  await page
-    .getByTestId('pull-to-refresh')
-    .getByRole('button', { name: 'Absen', exact: true })
-    .click();
-  const { drawnAt, tappedAt } = await drawn(page);
-  if (tappedAt === undefined) throw new Error('the tap was not seen');
-  return drawnAt - tappedAt;
+/** @param {number[]} ratios */
+function ratioText(ratios) {
+  const x = (/** @type {number} */ r) => r.toFixed(2);
+  return `${x(median(ratios))}x (${x(Math.min(...ratios))}-${x(Math.max(...ratios))})`;
 }
 
 /**
- * Prints the start-up figures against the running stand-in stack.
- * @param {Browser} browser a browser as the browser tests launch it
+ * Prints one figure of each build against the floor's, round by round.
+ * @param {string} title @param {Build[]} builds
+ * @param {Map<string, number[]>} figures by build name, and "floor"
  */
-export async function benchStart(browser) {
-  const floor = await serveFloor();
+function printAgainstFloor(title, builds, figures) {
+  const floor = figures.get('floor') ?? [];
+  console.log(`${title} (${CPU_SLOWDOWN}x CPU, ${floor.length} rounds):`);
+  for (const { name } of builds) {
+    const own = figures.get(name) ?? [];
+    const ratios = own.map((time, i) => time / (floor[i] ?? NaN));
+    console.log(`  ${name}: ${spread(own)}, to the floor ${ratioText(ratios)}`);
+  }
+  console.log(`  floor: ${spread(floor)}`);
+}
+
+/** @param {Build[]} builds @param {Map<string, Run[]>} runs */
+function printPushOrder(builds, runs) {
+  for (const { name } of builds) {
+    const own = (runs.get(name) ?? []).map(({ marks }) => marks);
+    const push = own.flatMap(({ pushAt }) => (pushAt === undefined ? [] : [pushAt]));
+    const replaced = own.flatMap((m) =>
+      m.splashReplacedAt === undefined ? [] : [m.splashReplacedAt],
+    );
+    const count = (/** @type {(push: number, replaced: number) => boolean} */ holds) =>
+      own.filter((m) => holds(m.pushAt ?? Infinity, m.splashReplacedAt ?? Infinity)).length;
+    console.log(
+      `  ${name}: push set-up started ${push.length ? spread(push) : 'never'}, splash replaced ${spread(replaced)}; ` +
+        `push before it in ${count((p, r) => p < r)}, in the same frame in ${count((p, r) => p === r)}, after it in ${count((p, r) => p > r)} of ${own.length}`,
+    );
+  }
+}
+
+/**
+ * Opens each build and the floor once per round, in alternating order, after one round
+ * that warms up and records the requests the floor repeats.
+ * @param {Browser} browser @param {Build[]} builds
+ * @param {{ selector: string; route: string; login?: string; todaysFloor?: string }} scenario
+ *   `todaysFloor`: the floor page of the earlier benches, for today's clock
+ * @param {(build: Build, run: Run) => Promise<void>} [afterRun] more figures from an open run
+ */
+async function rounds(browser, builds, { selector, route, login, todaysFloor }, afterRun) {
+  const options = { selector, login, waitForPush: true, serviceOrigin: SERVICE_ORIGIN };
+  const warmUp = [];
+  for (const build of builds) {
+    const run = await openMeasured(browser, build.url, options);
+    await run.context.close();
+    warmUp.push(run);
+  }
+  const first = warmUp[0];
+  if (!first) throw new Error('no build to measure');
+  const drawnAt = first.marks.drawnAt ?? Infinity;
+  const repeated = first.requests.filter((r) => r.start < drawnAt);
+  const paths = repeated.map((r) => `${r.method} ${new URL(r.url).pathname}`);
+  console.log(`floor for ${route}: ${paths.join(', ') || 'no request'}, then one button`);
+  const floor = await serve({
+    pages: {
+      '/': floorHtml(repeated, route),
+      '/todays': todaysFloor ?? floorHtml(repeated, route),
+    },
+  });
+  const floorBuild = { name: 'floor', url: floor.url, dir: '' };
+  /** @type {Map<string, Run[]>} */
+  const runs = new Map([...builds, floorBuild].map(({ name }) => [name, []]));
+  /** @type {Map<string, number[]>} */
+  const todays = new Map([...builds, floorBuild].map(({ name }) => [name, []]));
   try {
-    const app = [];
-    const bare = [];
-    const ratios = [];
-    const inPageRatios = [];
-    for (let i = 0; i < PAIRS; i++) {
-      const one = await coldStart(browser, APP_URL, LOGIN_DRAWN);
-      await one.page.context().close();
-      const other = await coldStart(browser, floor.url, LOGIN_DRAWN);
-      await other.page.context().close();
-      app.push(one.ms);
-      bare.push(other.ms);
-      ratios.push(one.ms / other.ms);
-      inPageRatios.push(one.inPage / other.inPage);
+    for (let round = 0; round < ROUNDS; round++) {
+      const order = [builds[0], floorBuild, ...builds.slice(1)].filter((b) => b !== undefined);
+      for (const build of round % 2 ? order.reverse() : order) {
+        const isFloor = build === floorBuild;
+        const run = await openMeasured(browser, build.url, isFloor ? { selector } : options);
+        if (!isFloor && afterRun) await afterRun(build, run);
+        await run.context.close();
+        runs.get(build.name)?.push(run);
+        const todaysUrl = isFloor ? `${floor.url}todays` : build.url;
+        todays.get(build.name)?.push(await openTodaysWay(browser, todaysUrl, selector, login));
+      }
     }
-    console.log(
-      `open to login page (${CPU_SLOWDOWN}x CPU slow-down, ${PAIRS} runs): ${spread(app)}`,
-    );
-    console.log(`floor, the same requests and one button (${PAIRS} runs): ${spread(bare)}`);
-    console.log(
-      `ratio app/floor to the login page: median ${ratioText(ratios)}; from navigation start: ${ratioText(inPageRatios)}`,
-    );
   } finally {
     await floor.close();
   }
+  return { runs, todays };
+}
 
-  const login = await serviceLogin('pegawai', 'pegawai123');
-  const home = [];
-  const opening = [];
-  for (let i = 0; i < PAIRS; i++) {
-    const run = await coldStart(browser, APP_URL, HOME_DRAWN, login);
-    home.push(run.ms);
-    opening.push(await tapToAttendance(run.page));
-    await run.page.context().close();
-  }
-  console.log(`open to home route with a stored login (${PAIRS} runs): ${spread(home)}`);
-  console.log(
-    `tap to attendance page drawn (${CPU_SLOWDOWN}x CPU slow-down, ${PAIRS} runs): ${spread(opening)}`,
+/**
+ * The stamp in the page's clock (from navigation start) of every clean run.
+ * @param {Map<string, Run[]>} runs @param {'firstPaint' | 'drawnAt'} mark
+ */
+function stampsOf(runs, mark) {
+  return new Map(
+    [...runs].map(([name, own]) => [
+      name,
+      own.map(({ marks }) => {
+        const time = marks[mark];
+        if (time === undefined) throw new Error(`${name}: no ${mark} stamp`);
+        return time;
+      }),
+    ]),
   );
+}
+
+/**
+ * @param {string} title @param {Build[]} builds
+ * @param {{ runs: Map<string, Run[]>; todays: Map<string, number[]> }} measured
+ */
+function printTimes(title, builds, { runs, todays }) {
+  printAgainstFloor(`${title}, in-page clock (frame stamps)`, builds, stampsOf(runs, 'drawnAt'));
+  printAgainstFloor(
+    `${title}, today's clock (the earlier bench's polling, from the goto)`,
+    builds,
+    todays,
+  );
+}
+
+/**
+ * Prints the start-up figures of the builds (the first is this checkout's) against the
+ * running stand-in service.
+ * @param {Browser} browser a browser as the browser tests launch it
+ * @param {Build[]} builds
+ */
+export async function benchStart(browser, builds) {
+  const login = await rounds(browser, builds, {
+    selector: LOGIN_DRAWN,
+    route: '/login',
+    todaysFloor: todaysLoginFloorHtml(),
+  });
+  printAgainstFloor(
+    'splash first paint (first contentful paint), in-page clock',
+    builds,
+    stampsOf(login.runs, 'firstPaint'),
+  );
+  printTimes('open to the login page', builds, login);
+  console.log('JavaScript requested before the login page (stand-in build, preloads included):');
+  for (const build of builds) {
+    const sizes = (login.runs.get(build.name) ?? []).map((run) =>
+      jsRequestedBefore(run.resources, run.marks.drawnAt ?? Infinity, build.url, build.dir),
+    );
+    const middle = [...sizes].sort((a, b) => a.gzipBytes - b.gzipBytes)[
+      Math.floor(sizes.length / 2)
+    ];
+    if (middle) console.log(`  ${build.name}: ${jsText(middle)} (median run)`);
+  }
+  console.log('push set-up against the splash giving way, no stored login (in-page clock):');
+  printPushOrder(builds, login.runs);
+
+  const user = await serviceLogin('pegawai', 'pegawai123');
+  /** @type {Map<string, number[]>} */
+  const taps = new Map(builds.map(({ name }) => [name, []]));
+  const home = await rounds(
+    browser,
+    builds,
+    { selector: HOME_DRAWN, route: '/', login: user },
+    async (build, run) => {
+      const tap = () =>
+        run.page
+          .getByTestId('pull-to-refresh')
+          .getByRole('button', { name: 'Absen', exact: true })
+          .click();
+      // A busy machine now and then loses a tap; the run counts as missed, not the bench as failed.
+      const time = await timeTap(run.cdp, ATTENDANCE_DRAWN, tap).catch(() => NaN);
+      taps.get(build.name)?.push(time);
+    },
+  );
+  printTimes('open to the home route with a stored login', builds, home);
+  console.log('push set-up against the splash giving way, stored login (in-page clock):');
+  printPushOrder(builds, home.runs);
+  console.log(`tap on "Absen" to the attendance page drawn (${CPU_SLOWDOWN}x CPU, in-page clock):`);
+  for (const [name, times] of taps) {
+    const opened = times.filter((t) => !Number.isNaN(t));
+    const missed = times.length - opened.length;
+    console.log(
+      `  ${name}: ${opened.length ? spread(opened) : 'none'}${missed ? `; ${missed} taps missed` : ''}`,
+    );
+  }
 }

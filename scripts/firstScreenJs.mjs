@@ -1,36 +1,58 @@
 // @ts-check
-// The JavaScript a phone loads before the login page: the entry chunk, the
-// splash and login page chunks, and everything they import statically.
+// The JavaScript a phone requests before the login page shows, module preloads included,
+// as the browser fetched it; sizes are the served files gzipped.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { launchBrowser } from '../e2e/launch.mjs';
+import { buildCheckout, serve } from './benchServe.mjs';
+import { openMeasured } from './benchStamps.mjs';
 
-const FIRST_SCREEN_PAGES = [
-  'src/UI/Modul/Login_SplashScreen/HalamanSplashScreen.tsx',
-  'src/UI/Modul/Login_SplashScreen/HalamanLogin.tsx',
-];
+export const LOGIN_DRAWN = '[data-route="/login"]:not([hidden]) button';
 
-/** @param {string} outDir */
-export function firstScreenJs(outDir) {
-  /** @type {Record<string, { file: string; isEntry?: boolean; imports?: string[] }>} */
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
-  const files = new Set();
-  /** @param {string} key */
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  const entries = Object.entries(manifest).filter(([, chunk]) => chunk.isEntry);
-  for (const [key] of entries) visit(key);
-  const entryFiles = new Set(files);
-  for (const page of FIRST_SCREEN_PAGES) visit(page);
-  const gzip = (/** @type {string[]} */ list) =>
-    list
-      .filter((f) => f.endsWith('.js'))
-      .reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f)), { level: 9 }).length, 0);
-  const js = [...files].filter((f) => f.endsWith('.js'));
-  // The entry script holds the first screen, the splash, and what it needs.
-  return { files: js, gzipBytes: gzip(js), entryGzipBytes: gzip([...entryFiles]) };
+/**
+ * @param {{ name: string; startTime: number }[]} resources the page's resource entries
+ * @param {number} before page-clock milliseconds
+ * @param {string} appUrl where `dir` is served
+ * @param {string} dir
+ */
+export function jsRequestedBefore(resources, before, appUrl, dir) {
+  const files = [
+    ...new Set(
+      resources
+        .filter(({ name, startTime }) => startTime < before && name.startsWith(appUrl))
+        .map(({ name }) => new URL(name).pathname.slice(new URL(appUrl).pathname.length))
+        .filter((file) => file.endsWith('.js')),
+    ),
+  ];
+  const gzipBytes = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length,
+    0,
+  );
+  return { files, gzipBytes };
+}
+
+/** @param {{ files: string[]; gzipBytes: number }} js */
+export function jsText({ files, gzipBytes }) {
+  return `${(gzipBytes / 1024).toFixed(1)} KB gzip in ${files.length} files`;
+}
+
+/**
+ * Builds a checkout for release and opens it once, at the bench's CPU speed, against the
+ * service that the VITE_ variables name.
+ * @param {string} root @param {string} outDir
+ */
+export async function releaseFirstScreenJs(root, outDir) {
+  buildCheckout(root, 'production', outDir);
+  const app = await serve({ dir: outDir });
+  const browser = await launchBrowser();
+  try {
+    const run = await openMeasured(browser, app.url, { selector: LOGIN_DRAWN });
+    await run.context.close();
+    const { drawnAt = Infinity } = run.marks;
+    return jsRequestedBefore(run.resources, drawnAt, app.url, outDir);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
 }

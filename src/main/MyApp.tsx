@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider, createTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { listenBackKey } from '../platform/app/backKey';
 import { exitApp } from '../platform/app/exit';
@@ -7,15 +6,11 @@ import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { RouterGenerator } from '../Setting/router';
 import { ValueRoute } from '../Setting/valueRoute';
+import { AppTheme } from '../UI/Template/AppTheme';
 import { registerDialogs } from '../UI/Template/registerDialogs';
 import { appScope } from './appScope';
 
 export const APP_TITLE = 'Novari RVT';
-
-const theme = createTheme({
-  palette: { primary: { main: '#F44336' } },
-  typography: { fontFamily: 'Roboto, "Helvetica Neue", Arial, sans-serif' },
-});
 
 /** The application object: its tree, machines and navigator are built once per process. */
 export class MyApp {
@@ -50,10 +45,9 @@ export class MyApp {
       };
     }
     MyApp.appCache = (
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
+      <AppTheme>
         <NavigatorView navigator={navigator} />
-      </ThemeProvider>
+      </AppTheme>
     );
     return MyApp.appCache;
   }

@@ -1,8 +1,8 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { CustomStyle, grey } from './CustomStyle';
 import { DialogButtons, DialogFrame } from './DialogFrame';
+import { PlainIcon } from './PlainIcon';
 
 /** 1 asks yes or no; 2 offers a single "YA". */
 export type ConfirmationKind = 1 | 2;
@@ -29,7 +29,7 @@ export function AlertConfirmation({ onConfirm, message, type }: AlertConfirmatio
   const context = useBuildContext();
   return (
     <DialogFrame>
-      <InfoOutlined sx={{ fontSize: 50, color: CustomStyle.color1 }} />
+      <PlainIcon name="infoOutlined" size={50} color={CustomStyle.color1} />
       <p
         style={{
           margin: '30px 0 0',

@@ -1,11 +1,9 @@
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import ErrorIcon from '@mui/icons-material/Error';
-import { ButtonBase } from '@mui/material';
 import type { BasicRespon } from '../../Repository/Model/mBasicRespon';
 import type { BuildContext } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { green, redAccent } from './CustomStyle';
 import { DialogFrame } from './DialogFrame';
+import { PlainIcon } from './PlainIcon';
 
 export interface AlertDialogCustomProps {
   respon: BasicRespon;
@@ -24,32 +22,33 @@ export function AlertDialogCustom({ respon, onClose }: AlertDialogCustomProps) {
   const context = useBuildContext();
   const success = respon.status === true;
   const color = success ? green : redAccent;
-  const Icon = success ? CheckCircle : ErrorIcon;
   return (
     <DialogFrame>
-      <Icon sx={{ fontSize: 100, color }} />
+      <PlainIcon name={success ? 'checkCircle' : 'error'} size={100} color={color} />
       <div style={{ marginTop: 30, fontSize: 20, fontWeight: 700, color }}>
         {success ? 'Sukses' : 'Gagal'}
       </div>
       <div style={{ marginTop: 15, textAlign: 'center', color, whiteSpace: 'pre-wrap' }}>
         {respon.message ?? ''}
       </div>
-      <ButtonBase
+      <button
+        type="button"
+        className="pressable"
         onClick={() => onClose(context)}
-        sx={{
-          mt: '30px',
-          mx: '30px',
+        style={{
+          marginTop: 30,
+          marginLeft: 30,
+          marginRight: 30,
           alignSelf: 'stretch',
           background: color,
-          borderRadius: '15px',
-          p: '8px',
+          borderRadius: 15,
+          padding: 8,
           color: '#FFFFFF',
           fontWeight: 700,
-          fontFamily: 'inherit',
         }}
       >
         TUTUP
-      </ButtonBase>
+      </button>
     </DialogFrame>
   );
 }

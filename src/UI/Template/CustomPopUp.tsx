@@ -1,8 +1,7 @@
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import { ButtonBase } from '@mui/material';
 import { NavigatePop, NavigatorBloc } from '../../Bloc/NavigatorBloc';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { CustomStyle, green } from './CustomStyle';
+import { PlainIcon } from './PlainIcon';
 
 export interface CustomPopUpProps {
   message: string;
@@ -33,7 +32,7 @@ export function CustomPopUpView({ message }: CustomPopUpProps) {
         alignItems: 'center',
       }}
     >
-      <CheckCircle sx={{ fontSize: 50, color: green }} />
+      <PlainIcon name="checkCircle" size={50} color={green} />
       <div
         style={{
           color: green,
@@ -46,19 +45,20 @@ export function CustomPopUpView({ message }: CustomPopUpProps) {
         {message}
       </div>
       <div style={{ height: 6 }} />
-      <ButtonBase
+      <button
+        type="button"
+        className="pressable"
         onClick={close}
-        sx={{
+        style={{
           alignSelf: 'flex-end',
           color: CustomStyle.color1,
           fontSize: CustomStyle.fontSizeNormal,
           fontWeight: 700,
-          fontFamily: 'inherit',
-          p: 1,
+          padding: 8,
         }}
       >
         Tutup
-      </ButtonBase>
+      </button>
     </div>
   );
 }

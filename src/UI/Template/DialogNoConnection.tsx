@@ -1,9 +1,9 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { BuildContext } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { exitApp } from '../../platform/app/exit';
 import { CustomStyle, grey } from './CustomStyle';
 import { DialogButtons, DialogFrame } from './DialogFrame';
+import { PlainIcon } from './PlainIcon';
 
 export interface DialogNoConnectionProps {
   onRefresh: (dialogContext: BuildContext) => void;
@@ -21,7 +21,7 @@ export function DialogNoConnection({ onRefresh, message }: DialogNoConnectionPro
   const context = useBuildContext();
   return (
     <DialogFrame>
-      <InfoOutlined sx={{ fontSize: 50, color: CustomStyle.color1 }} />
+      <PlainIcon name="infoOutlined" size={50} color={CustomStyle.color1} />
       <p style={{ textAlign: 'center', color: CustomStyle.color1, fontSize: 15 }}>{message}</p>
       <DialogButtons
         marginTop={0}

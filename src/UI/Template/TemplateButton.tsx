@@ -1,4 +1,4 @@
-import { ButtonBase } from '@mui/material';
+import './fields.css';
 
 export interface TemplateButtonProps {
   bold?: boolean;
@@ -38,28 +38,25 @@ export function TemplateButton({
   widthButton,
 }: TemplateButtonProps & { text: string }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={onClick ? 'pressable' : 'pressable pressable--still'}
       onClick={onClick}
-      disableRipple={!onClick}
-      sx={{
+      style={{
         display: expand ? 'flex' : 'inline-flex',
         width: widthButton ?? (expand ? '100%' : undefined),
         height: heightButton,
-        boxSizing: 'border-box',
         padding: `${paddingTopBottom}px ${paddingLeftRight}px`,
         background: color,
-        borderRadius: `${radius}px`,
+        borderRadius: radius,
         border: `1px solid ${borderColorOf(color, contentColor, borderColor)}`,
         color: contentColor,
         fontSize,
         fontWeight: bold ? 700 : 400,
-        fontFamily: 'inherit',
-        justifyContent: 'center',
-        alignItems: 'center',
         textAlign: 'center',
       }}
     >
       {text}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,5 +1,6 @@
-import { InputAdornment, OutlinedInput } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AutoHeightTextarea } from './AutoHeightTextarea';
+import { FieldFrame } from './FieldFrame';
 import { FieldMessage } from './FieldMessage';
 import { useControllerText, type TextController } from './TextController';
 
@@ -44,50 +45,40 @@ export function TemplateForm({
   const text = useControllerText(controller);
   const error = showValidation ? validateTemplateForm(text) : undefined;
   const multiline = maxLine > 1;
+  const input = {
+    className: 'field__input',
+    value: text,
+    placeholder: hintText,
+    'aria-label': titleText ?? hintText,
+    inputMode: keyboardNumber ? 'numeric' : 'text',
+  } as const;
   return (
     <div style={{ marginBottom: 12 }}>
       {titleText !== undefined && (
         <div style={{ color, fontSize: 14, fontWeight: 700, marginBottom: 8 }}>{titleText}</div>
       )}
-      <OutlinedInput
-        fullWidth
-        type={obscureText ? 'password' : 'text'}
-        value={text}
-        onChange={(e) => controller.setText(e.target.value)}
-        placeholder={hintText}
+      <FieldFrame
+        color={color}
+        radius={radius}
+        borderWidth={0.8}
+        height={formHeight}
         multiline={multiline}
-        maxRows={multiline ? maxLine : undefined}
-        startAdornment={
-          prefixIcon === undefined ? undefined : (
-            <InputAdornment position="start" sx={{ color, ml: '12px', mr: 0 }}>
-              {prefixIcon}
-            </InputAdornment>
-          )
-        }
-        slotProps={{
-          input: {
-            'aria-label': titleText ?? hintText,
-            inputMode: keyboardNumber ? 'numeric' : 'text',
-          },
-        }}
-        sx={{
-          ...(multiline ? { minHeight: formHeight } : { height: formHeight }),
-          p: 0,
-          background: 'transparent',
-          borderRadius: `${radius}px`,
-          color,
-          fontSize: 14,
-          fontFamily: 'inherit',
-          '& .MuiOutlinedInput-input': {
-            p: '12px 20px',
-            caretColor: color,
-            '&::placeholder': { color, opacity: 1 },
-          },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: color, borderWidth: 0.8 },
-          '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: color },
-          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: color, borderWidth: 1 },
-        }}
-      />
+        start={prefixIcon}
+      >
+        {multiline ? (
+          <AutoHeightTextarea
+            {...input}
+            maxLine={maxLine}
+            onChange={(e) => controller.setText(e.target.value)}
+          />
+        ) : (
+          <input
+            {...input}
+            type={obscureText ? 'password' : 'text'}
+            onChange={(e) => controller.setText(e.target.value)}
+          />
+        )}
+      </FieldFrame>
       <FieldMessage message={error} />
     </div>
   );

@@ -1,8 +1,10 @@
-import { Snackbar } from '@mui/material';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ScaffoldKey } from './ScaffoldKey';
+import type { SnackBarMessage } from './SnackBarHost';
 
-const SNACK_BAR_MS = 4000;
+const SnackBarHost = lazy(() =>
+  import('./SnackBarHost').then((m) => ({ default: m.SnackBarHost })),
+);
 
 export function Scaffold({
   scaffoldKey,
@@ -13,27 +15,25 @@ export function Scaffold({
   children: ReactNode;
   style?: CSSProperties;
 }) {
-  const [snack, setSnack] = useState<{ id: number; message: string }>();
+  const [snack, setSnack] = useState<SnackBarMessage>();
   useEffect(() => {
     if (!scaffoldKey) return;
     const handle = {
-      showSnackBar: (message: string) => setSnack({ id: Date.now(), message }),
+      showSnackBar: (message: string) => setSnack({ id: Date.now(), message, open: true }),
     };
     return scaffoldKey.attach(handle);
   }, [scaffoldKey]);
   return (
     <div style={{ minHeight: '100%', position: 'relative', ...style }}>
       {children}
-      <Snackbar
-        key={snack?.id}
-        open={snack !== undefined}
-        message={snack?.message}
-        autoHideDuration={SNACK_BAR_MS}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setSnack(undefined);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      />
+      {snack && (
+        <Suspense fallback={null}>
+          <SnackBarHost
+            snack={snack}
+            onClose={() => setSnack((shown) => shown && { ...shown, open: false })}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -121,7 +121,7 @@ describe('password reset', () => {
     const posted = stubService(json({ status: true }));
     showLoginPage();
     await userEvent.click(screen.getByRole('button', { name: 'Lupa Password?' }));
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Reset Password')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Reset' }));
 
@@ -135,7 +135,7 @@ describe('password reset', () => {
     const posted = stubService(json({ status: true, message: 'Link terkirim' }));
     const { routes } = showLoginPage();
     await userEvent.click(screen.getByRole('button', { name: 'Lupa Password?' }));
-    await userEvent.type(screen.getByPlaceholderText('Email'), 'budi@x.id');
+    await userEvent.type(await screen.findByPlaceholderText('Email'), 'budi@x.id');
     await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
 
     expect(await screen.findByText('Link terkirim')).toBeInTheDocument();
@@ -149,7 +149,7 @@ describe('password reset', () => {
     const posted = stubService(json({ status: true }));
     const { routes } = showLoginPage();
     await userEvent.click(screen.getByRole('button', { name: 'Lupa Password?' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Batal' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Batal' }));
     expect(routes()).toEqual(['/', '/login']);
     expect(posted).toEqual([]);
   });

@@ -1,6 +1,3 @@
-import Lock from '@mui/icons-material/Lock';
-import Person from '@mui/icons-material/Person';
-import { ButtonBase } from '@mui/material';
 import { useRef, useState } from 'react';
 import { AuthBloc } from '../../../Bloc/auth/AuthBloc';
 import { LoginEvent, ResetPasswordEvent } from '../../../Bloc/auth/AuthEvent';
@@ -14,11 +11,11 @@ import { ValueImage } from '../../../Setting/valueImage';
 import { closeOwnDialog } from '../../Template/AlertConfirmation';
 import { CustomStyle, grey } from '../../Template/CustomStyle';
 import { showExitConfirmation } from '../../Template/exitConfirmation';
+import { PlainIcon } from '../../Template/PlainIcon';
 import { TemplateButton } from '../../Template/TemplateButton';
 import { TemplateForm } from '../../Template/TemplateForm';
 import { TemplateFormPassword } from '../../Template/TemplateFormPassword';
 import { TextController } from '../../Template/TextController';
-import { DialogLupaPassword } from './DialogLupaPassword';
 
 const headerHeight = 'calc(100vh / 2.6)';
 
@@ -57,7 +54,9 @@ export function HalamanLogin() {
     }
   };
 
-  const lupaPassword = () => {
+  // The reset dialog's code comes with its first opening, not with the login page.
+  const lupaPassword = async () => {
+    const { DialogLupaPassword } = await import('./DialogLupaPassword');
     const email = new TextController();
     void Navigator.of(context).showDialog(
       () => (
@@ -110,27 +109,28 @@ export function HalamanLogin() {
             color={grey}
             controller={page.username}
             hintText="Username"
-            prefixIcon={<Person sx={{ fontSize: 20 }} />}
+            prefixIcon={<PlainIcon name="person" size={20} />}
             formHeight={42}
             radius={24}
           />
           <TemplateFormPassword
             controller={page.password}
-            prefixIcon={<Lock sx={{ fontSize: 18 }} />}
+            prefixIcon={<PlainIcon name="lock" size={18} />}
           />
-          <ButtonBase
-            onClick={lupaPassword}
-            sx={{
+          <button
+            type="button"
+            className="pressable"
+            onClick={() => void lupaPassword()}
+            style={{
               alignSelf: 'flex-end',
               color: CustomStyle.color1,
               fontSize: CustomStyle.fontSizeSmall,
-              fontFamily: 'inherit',
-              py: 1,
-              mb: 2,
+              padding: '8px 0',
+              marginBottom: 16,
             }}
           >
             Lupa Password?
-          </ButtonBase>
+          </button>
           <TemplateButton
             text="Masuk"
             expand
