@@ -4,6 +4,7 @@ import { LookupNetworkError, lookupHost } from '../../platform/lookup';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
 import { showNamedDialog } from '../../platform/navigator/dialogs';
 import { isUpdateAddress, urlLauncher } from '../../platform/url';
+import type { Login } from '../../Repository/Model/mLogin';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import { SplashScreenApi } from '../../Repository/Service/splashScreenApi';
 import { ServerInfo } from '../../Repository/Service/serviceInfo';
@@ -29,6 +30,18 @@ async function reach(address: string): Promise<Reach> {
   } catch (error) {
     if (error instanceof LookupNetworkError) return 'network-error';
     throw error;
+  }
+}
+
+/** The stored login; one that cannot be read is removed, so the start goes on to the login page. */
+async function storedLogin(): Promise<Login | undefined> {
+  const store = new SharedPreferencesLocal();
+  try {
+    return await store.getUserData();
+  } catch (error) {
+    console.warn('stored login unreadable, removed', error instanceof Error ? error.name : '');
+    await store.remove().catch((removal: unknown) => console.warn('removal failed', removal));
+    return undefined;
   }
 }
 
@@ -86,7 +99,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
     }
 
     const navigator = context.read(NavigatorBloc);
-    const stored = await new SharedPreferencesLocal().getUserData();
+    const stored = await storedLogin();
     if (!stored) {
       console.log('ke login');
       void navigator.add(new NavigateRemoveToLogin(context));
