@@ -9,6 +9,8 @@ export interface AppOptions {
   readonly standIn?: Record<string, unknown>;
   /** Login-store entries (key -> stored text) present at start. */
   readonly storage?: Record<string, string>;
+  /** Another build of the app than the stand-in one. */
+  readonly url?: string;
 }
 
 /** A fresh phone-sized app session: empty storage unless given. */
@@ -27,6 +29,6 @@ export async function openApp(
     { standIn: options.standIn ?? {}, storage: options.storage ?? {} },
   );
   const page = await context.newPage();
-  await page.goto(APP_URL);
+  await page.goto(options.url ?? APP_URL);
   return { context, page };
 }

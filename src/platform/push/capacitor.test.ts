@@ -5,7 +5,10 @@ import type { PushMessage } from './index';
 
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, Set<(event: unknown) => void>>();
+  /** Listener names whose registration fails, as every one does where the plugin is missing. */
+  const failing = new Set<string>();
   const addListener = (name: string, listener: (event: unknown) => void) => {
+    if (failing.has(name)) return Promise.reject(new Error('plugin is not implemented'));
     const set = listeners.get(name) ?? new Set();
     set.add(listener);
     listeners.set(name, set);
@@ -13,6 +16,7 @@ const plugin = vi.hoisted(() => {
   };
   return {
     listeners,
+    failing,
     addListener,
     emit(name: string, event: unknown) {
       for (const listener of listeners.get(name) ?? []) listener(event);
@@ -49,6 +53,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  plugin.failing.clear();
   plugin.listeners.delete('registration');
   plugin.listeners.delete('registrationError');
 });
@@ -97,6 +102,21 @@ describe('token', () => {
       expect(plugin.register).toHaveBeenCalledTimes(registrations);
     },
   );
+
+  it('fails, with nothing left uncaught, when the token listeners cannot be registered', async () => {
+    plugin.failing.add('registration').add('registrationError');
+    await expect(capacitorPushMessaging().getToken()).rejects.toThrow('not implemented');
+    // An uncaught rejection of the clean-up would fail the run here.
+    await flush();
+    expect(plugin.register).not.toHaveBeenCalled();
+  });
+
+  it('is none in a browser, without touching the plugin', async () => {
+    control.platform = 'web';
+    await expect(capacitorPushMessaging().getToken()).rejects.toThrow('in a browser');
+    expect(count('registration') + count('registrationError')).toBe(0);
+    expect(plugin.register).not.toHaveBeenCalled();
+  });
 
   it('fails when the platform never answers, so later home shells are not held up', async () => {
     vi.useFakeTimers();

@@ -38,6 +38,17 @@ function toPushMessage(received: PushNotificationSchema): PushMessage {
   };
 }
 
+function listen(registration: Promise<PluginListenerHandle>): void {
+  registration.catch((error: unknown) => console.warn('push callbacks not registered', error));
+}
+
+/** Removes a listener; one whose registration failed has nothing to remove. */
+function forget(registration: Promise<PluginListenerHandle>): void {
+  registration
+    .then((handle) => handle.remove())
+    .catch((error: unknown) => console.warn('push listener not removed', error));
+}
+
 /** The platform answers a registration with an event; it may never come without push services. */
 function fetchToken(): Promise<string> {
   return new Promise<string>((resolve, reject) => {
@@ -47,7 +58,7 @@ function fetchToken(): Promise<string> {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      for (const handle of handles) void handle.then((h) => h.remove());
+      for (const handle of handles) forget(handle);
       outcome();
     };
     const timer = setTimeout(
@@ -66,10 +77,6 @@ function fetchToken(): Promise<string> {
   });
 }
 
-function listen(registration: Promise<PluginListenerHandle>): void {
-  registration.catch((error: unknown) => console.warn('push callbacks not registered', error));
-}
-
 // Android's push plugin takes the whole app down when it registers in a build without
 // Firebase configuration (google-services.json belongs to the agency's deployment).
 async function pushRegistrationWouldCrash(): Promise<boolean> {
@@ -78,6 +85,8 @@ async function pushRegistrationWouldCrash(): Promise<boolean> {
 }
 
 async function getToken(): Promise<string> {
+  // A browser has no push plugin; the set-up goes on without a token.
+  if (currentPlatform() === 'web') throw new Error('no push token in a browser');
   if (await pushRegistrationWouldCrash()) {
     throw new Error('no push token: this build has no Firebase configuration');
   }
