@@ -35,6 +35,8 @@ vi.mock('@capacitor/push-notifications', () => ({
 }));
 vi.mock('@capacitor/app', () => ({ App: { addListener: plugin.addListener } }));
 const deviceFacts = vi.hoisted(() => vi.fn());
+const deviceInfo = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/device', () => ({ Device: { getInfo: deviceInfo } }));
 vi.mock('../device/deviceFactsPlugin', () => ({ DeviceFactsNative: { deviceFacts } }));
 
 const count = (name: string) => plugin.listeners.get(name)?.size ?? 0;
@@ -167,10 +169,14 @@ describe('messages', () => {
 
 describe('notification permission', () => {
   it.each([
-    ['ios', 1],
-    ['android', 0],
-  ] as const)('on %s is asked %i time(s)', async (platform, times) => {
+    ['iOS', 1, 'ios', undefined],
+    ['Android 13', 1, 'android', 33],
+    ['Android 14', 1, 'android', 34],
+    ['Android 12', 0, 'android', 32],
+    ['a browser', 0, 'web', undefined],
+  ] as const)('on %s is asked %i time(s)', async (_name, times, platform, sdk) => {
     control.platform = platform;
+    deviceInfo.mockResolvedValue({ platform, androidSDKVersion: sdk });
     plugin.requestPermissions.mockClear();
     await capacitorPushMessaging().requestNotificationPermissions();
     expect(plugin.requestPermissions).toHaveBeenCalledTimes(times);

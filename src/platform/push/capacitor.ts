@@ -1,8 +1,10 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { Device } from '@capacitor/device';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { currentPlatform } from '../app/platform';
 import { DeviceFactsNative } from '../device/deviceFactsPlugin';
+import { needsNotificationPermission } from './permission';
 import type { PushCallbacks, PushMessage, PushMessaging } from './index';
 
 const TOKEN_TIMEOUT_MS = 20_000;
@@ -93,6 +95,13 @@ async function getToken(): Promise<string> {
   return fetchToken();
 }
 
+async function notificationsNeedPermission(): Promise<boolean> {
+  const platform = currentPlatform();
+  // Only Android's answer depends on the system version.
+  const sdk = platform === 'android' ? (await Device.getInfo()).androidSDKVersion : undefined;
+  return needsNotificationPermission(platform, sdk);
+}
+
 export function capacitorPushMessaging(): PushMessaging {
   return {
     getToken,
@@ -111,7 +120,7 @@ export function capacitorPushMessaging(): PushMessaging {
       );
     },
     async requestNotificationPermissions() {
-      if (currentPlatform() === 'ios') await PushNotifications.requestPermissions();
+      if (await notificationsNeedPermission()) await PushNotifications.requestPermissions();
     },
   };
 }
