@@ -11,6 +11,8 @@ export interface AppOptions {
   readonly storage?: Record<string, string>;
   /** Another build of the app than the stand-in one. */
   readonly url?: string;
+  /** What the phone is like before the app starts, e.g. a slow link for some files. */
+  readonly beforeStart?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** A fresh phone-sized app session: empty storage unless given. */
@@ -28,6 +30,7 @@ export async function openApp(
     },
     { standIn: options.standIn ?? {}, storage: options.storage ?? {} },
   );
+  await options.beforeStart?.(context);
   const page = await context.newPage();
   await page.goto(options.url ?? APP_URL);
   return { context, page };

@@ -81,6 +81,25 @@ describe('push set-up', () => {
       .poll(async () => (await service.requests('auth/login')).map((r) => r.body))
       .toEqual([expect.stringContaining(`&token=${TOKEN}&`)]);
   });
+
+  it('sends the token with a sign-in made as soon as the login page appears', async () => {
+    // The code of the home shell's view comes late, so the shell beneath draws after the login page.
+    const { page } = await session.open({
+      standIn: { pushToken: TOKEN },
+      beforeStart: (context) =>
+        context.route(/\/ParentTab-[\w-]+\.js$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 5_000));
+          await route.continue();
+        }),
+    });
+    await waitForTopRoute(page, '/login');
+    await typeInto(page, 'Username', 'pegawai');
+    await typeInto(page, 'Password', 'pegawai123');
+    await tap(page, 'Masuk');
+    await expect
+      .poll(async () => (await service.requests('auth/login')).map((r) => r.body))
+      .toEqual([expect.stringContaining(`&token=${TOKEN}&`)]);
+  });
 });
 
 describe('a push message', () => {
