@@ -16,19 +16,26 @@ function stubService(answers: Record<string, string>): void {
   );
 }
 
-/** The stack at start, the splash above the home route, and the props of any dialog it opens. */
-async function runChecks() {
+/** The stack at start: the splash above the home route. */
+function startStack() {
   const navigator = new Navigator(
     () => ({ providers: [], render: () => null }),
     new BlocScope(undefined, [provide(NavigatorBloc, () => new NavigatorBloc())]),
     () => undefined,
   );
   navigator.openInitialRoute('/splash_screen');
+  return navigator;
+}
+
+const routeNames = (navigator: Navigator) => navigator.entries.map((e) => e.settings.name);
+
+/** Runs the checks on the splash; the route names once the splash has acted. */
+async function runChecks(bloc = new SplashScreenBloc(), navigator = startStack()) {
   const splash = navigator.top;
   if (!splash) throw new Error('no splash page');
-  await new SplashScreenBloc().add(new InitStateEvent(splash.context));
+  await bloc.add(new InitStateEvent(splash.context));
   await vi.waitFor(() => expect(navigator.top).not.toBe(splash));
-  return navigator.entries.map((e) => e.settings.name);
+  return routeNames(navigator);
 }
 
 const accepted = '{"status":true}';
@@ -66,4 +73,33 @@ describe('start-up answers that cannot be read', () => {
     stubService({ 'auth/cek_login': accepted });
     expect(await runChecks()).toEqual(['/', '/']);
   });
+});
+
+describe('the home shell beneath the splash', () => {
+  it.each([
+    ['no stored login', null, ['/', '/login'], 0],
+    ['a stored login', '{"data_login":{"id_pegawai":"7"}}', ['/', '/'], 1],
+  ])(
+    'with %s, has started before the splash replaces itself',
+    async (_case, stored, landing, homeLikely) => {
+      if (stored) localStorage.setItem('CapacitorStorage.user', stored);
+      stubService({ 'auth/cek_login': accepted });
+      const navigator = startStack();
+      const steps: string[] = [];
+      const bloc = new SplashScreenBloc({
+        homeStarted: async () => {
+          steps.push('waits for the home shell');
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          steps.push(`home shell started under ${String(navigator.top?.settings.name)}`);
+        },
+        homeLikely: () => steps.push('home code fetched'),
+      });
+      expect(await runChecks(bloc, navigator)).toEqual(landing);
+      expect(steps).toEqual([
+        ...(homeLikely ? ['home code fetched'] : []),
+        'waits for the home shell',
+        'home shell started under /splash_screen',
+      ]);
+    },
+  );
 });
