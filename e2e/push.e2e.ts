@@ -50,6 +50,16 @@ async function deliver(page: Page, delivery: Delivery, message: Message): Promis
   );
 }
 
+/** Signs in on the login page; the sign-in carries the stored push token. */
+async function signInSendsToken(page: Page): Promise<void> {
+  await typeInto(page, 'Username', 'pegawai');
+  await typeInto(page, 'Password', 'pegawai123');
+  await tap(page, 'Masuk');
+  await expect
+    .poll(async () => (await service.requests('auth/login')).map((r) => r.body))
+    .toEqual([expect.stringContaining(`&token=${TOKEN}&`)]);
+}
+
 /** Signed in from an earlier run: the start lands on the home route. */
 async function homePage(): Promise<Page> {
   const { page } = await session.open({ storage: storedLogin });
@@ -74,12 +84,7 @@ describe('push set-up', () => {
       )
       .toBe(1);
 
-    await typeInto(page, 'Username', 'pegawai');
-    await typeInto(page, 'Password', 'pegawai123');
-    await tap(page, 'Masuk');
-    await expect
-      .poll(async () => (await service.requests('auth/login')).map((r) => r.body))
-      .toEqual([expect.stringContaining(`&token=${TOKEN}&`)]);
+    await signInSendsToken(page);
   });
 
   it('sends the token with a sign-in made as soon as the login page appears', async () => {
@@ -93,12 +98,7 @@ describe('push set-up', () => {
         }),
     });
     await waitForTopRoute(page, '/login');
-    await typeInto(page, 'Username', 'pegawai');
-    await typeInto(page, 'Password', 'pegawai123');
-    await tap(page, 'Masuk');
-    await expect
-      .poll(async () => (await service.requests('auth/login')).map((r) => r.body))
-      .toEqual([expect.stringContaining(`&token=${TOKEN}&`)]);
+    await signInSendsToken(page);
   });
 });
 

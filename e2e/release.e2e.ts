@@ -13,11 +13,12 @@ afterAll(() => release?.stop());
 
 describe('the production build in a plain browser', () => {
   it('signs in and walks BERANDA, REKAP and AKUN without a page error', async () => {
-    const { page } = await session.open({ url: release?.url });
     const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    // From the very start, now that errors are listened to.
-    await page.reload();
+    const { page } = await session.open({
+      url: release?.url,
+      beforeStart: async (context) =>
+        context.on('weberror', (error) => pageErrors.push(String(error.error()))),
+    });
     await waitForTopRoute(page, '/login', 30_000);
     await typeInto(page, 'Username', 'pegawai');
     await typeInto(page, 'Password', 'pegawai123');
