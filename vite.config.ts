@@ -59,6 +59,8 @@ export default defineConfig(({ command, mode }) => {
       manifest: true,
       assetsDir: 'static',
       target: 'es2022',
+      // A page's code is fetched when the app asks for it, not ahead of the first screen.
+      modulePreload: false,
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

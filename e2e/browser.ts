@@ -9,6 +9,10 @@ export interface AppOptions {
   readonly standIn?: Record<string, unknown>;
   /** Login-store entries (key -> stored text) present at start. */
   readonly storage?: Record<string, string>;
+  /** Another build of the app than the stand-in one. */
+  readonly url?: string;
+  /** What the phone is like before the app starts, e.g. a slow link for some files. */
+  readonly beforeStart?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** A fresh phone-sized app session: empty storage unless given. */
@@ -26,7 +30,8 @@ export async function openApp(
     },
     { standIn: options.standIn ?? {}, storage: options.storage ?? {} },
   );
+  await options.beforeStart?.(context);
   const page = await context.newPage();
-  await page.goto(APP_URL);
+  await page.goto(options.url ?? APP_URL);
   return { context, page };
 }

@@ -35,17 +35,59 @@ const blankMs = (page: Page) =>
 describe('page changes', () => {
   it("fetches the login page's code while the version check is still answering", async () => {
     await service.script('auth/cek_versi', { delayMs: 1500 });
-    const { context, page } = await session.open();
     const order: string[] = [];
-    context.on('request', (r) => {
-      if (/HalamanLogin-[\w-]+\.js$/.test(r.url())) order.push('login code');
-    });
-    context.on('response', (r) => {
-      if (r.url().includes('auth/cek_versi')) order.push('version answer');
+    const { page } = await session.open({
+      beforeStart: (context) => {
+        context.on('request', (r) => {
+          if (/HalamanLogin-[\w-]+\.js$/.test(r.url())) order.push('login code');
+        });
+        context.on('response', (r) => {
+          if (r.url().includes('auth/cek_versi')) order.push('version answer');
+        });
+        return Promise.resolve();
+      },
     });
     await waitForTopRoute(page, '/login');
     expect(order).toEqual(['login code', 'version answer']);
   });
+
+  it.each([
+    ['no stored login', 'after', false, '/login'],
+    ['a stored login', 'before', true, '/'],
+  ])(
+    "with %s, fetches the home shell's code %s the page the start-up leads to has painted",
+    async (_, when, signedIn, landing) => {
+      const storage = signedIn ? { user: await serviceLogin('pegawai', 'pegawai123') } : undefined;
+      const { page } = await session.open({
+        storage,
+        // The moment the landing page first has content, in the page's own clock.
+        beforeStart: (context) =>
+          context.addInitScript((name) => {
+            const look = () => {
+              const pages = document.querySelectorAll('[data-route]');
+              const top = pages[pages.length - 1];
+              if (pages.length > 1 && top?.getAttribute('data-route') === name && top.firstChild) {
+                Object.assign(window, { landingDrawnAt: performance.now() });
+              } else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }, landing),
+      });
+      await waitForTopRoute(page, landing);
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((e) => /\/ParentTab-[\w-]+\.js$/.test(e.name)),
+      );
+      const [fetchedAt, drawnAt] = await page.evaluate(() => [
+        performance.getEntriesByType('resource').find((e) => /\/ParentTab-[\w-]+\.js$/.test(e.name))
+          ?.startTime ?? NaN,
+        (window as unknown as { landingDrawnAt: number }).landingDrawnAt,
+      ]);
+      if (when === 'after') expect(fetchedAt).toBeGreaterThan(drawnAt);
+      else expect(fetchedAt).toBeLessThan(drawnAt);
+    },
+  );
 
   it("keeps the home in view while a page's code loads, then shows the page without a blank wait", async () => {
     const login = await serviceLogin('pegawai', 'pegawai123');

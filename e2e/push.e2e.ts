@@ -50,6 +50,16 @@ async function deliver(page: Page, delivery: Delivery, message: Message): Promis
   );
 }
 
+/** Signs in on the login page; the sign-in carries the stored push token. */
+async function signInSendsToken(page: Page): Promise<void> {
+  await typeInto(page, 'Username', 'pegawai');
+  await typeInto(page, 'Password', 'pegawai123');
+  await tap(page, 'Masuk');
+  await expect
+    .poll(async () => (await service.requests('auth/login')).map((r) => r.body))
+    .toEqual([expect.stringContaining(`&token=${TOKEN}&`)]);
+}
+
 /** Signed in from an earlier run: the start lands on the home route. */
 async function homePage(): Promise<Page> {
   const { page } = await session.open({ storage: storedLogin });
@@ -74,12 +84,21 @@ describe('push set-up', () => {
       )
       .toBe(1);
 
-    await typeInto(page, 'Username', 'pegawai');
-    await typeInto(page, 'Password', 'pegawai123');
-    await tap(page, 'Masuk');
-    await expect
-      .poll(async () => (await service.requests('auth/login')).map((r) => r.body))
-      .toEqual([expect.stringContaining(`&token=${TOKEN}&`)]);
+    await signInSendsToken(page);
+  });
+
+  it('sends the token with a sign-in made as soon as the login page appears', async () => {
+    // The code of the home shell's view comes late, so the shell beneath draws after the login page.
+    const { page } = await session.open({
+      standIn: { pushToken: TOKEN },
+      beforeStart: (context) =>
+        context.route(/\/ParentTab-[\w-]+\.js$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 5_000));
+          await route.continue();
+        }),
+    });
+    await waitForTopRoute(page, '/login');
+    await signInSendsToken(page);
   });
 });
 

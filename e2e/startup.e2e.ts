@@ -105,6 +105,28 @@ describe('start-up checks', () => {
     );
   });
 
+  it.each([
+    ['an error page', 'auth/cek_versi', { malformed: true }],
+    ['a status as text', 'auth/cek_versi', { body: { status: 'true' } }],
+    ['an error page', 'auth/cek_login', { malformed: true }],
+    ['a status as text', 'auth/cek_login', { body: { status: 'true' } }],
+  ])('treats %s from %s like no answer, and REFRESH runs again', async (_, action, script) => {
+    await service.script(action, script);
+    const page = await start(storedLogin);
+    await see(page, TIMEOUT);
+    await tap(page, 'REFRESH');
+    await waitForTopRoute(page, '/');
+    expect(await routeStack(page)).toEqual(['/', '/']);
+  });
+
+  it('removes a stored login that cannot be read and goes on to the login route', async () => {
+    const page = await start({ user: '{"data_login":' });
+    await waitForTopRoute(page, '/login');
+    await see(page, 'Masuk');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBeNull();
+    expect(await service.requests('auth/cek_login')).toEqual([]);
+  });
+
   it('shows the time-out dialog when the login check gets no answer', async () => {
     await service.script('auth/cek_login', { httpStatus: 503 });
     const page = await start(storedLogin);

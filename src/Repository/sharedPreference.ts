@@ -10,7 +10,7 @@ export class SharedPreferencesLocal {
     await secureStorage.set(USER, loginToJson(login));
   }
 
-  /** Before the first read at start-up: a fresh install must not open as the employee of an earlier one. */
+  /** At process start: a fresh install must not open as the employee of an earlier one. */
   async forgetEarlierInstall(): Promise<void> {
     await forgetEarlierInstall();
   }

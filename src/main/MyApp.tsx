@@ -7,10 +7,28 @@ import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { RouterGenerator } from '../Setting/router';
 import { ValueRoute } from '../Setting/valueRoute';
 import { AppTheme } from '../UI/Template/AppTheme';
+import { startHomeBeforeDrawn } from '../UI/parentTab/homeStart';
 import { registerDialogs } from '../UI/Template/registerDialogs';
+import { removeStaticSplash } from '../platform/app/staticSplash';
 import { appScope } from './appScope';
 
 export const APP_TITLE = 'Novari RVT';
+
+/** The home shell beneath the splash starts as soon as the stack is built, without drawing. */
+async function startFirstHome(
+  navigator: Navigator,
+  loadEarlyMachines: () => Promise<unknown>,
+): Promise<void> {
+  const home = navigator.entries[0];
+  if (!home) return;
+  try {
+    await loadEarlyMachines();
+    await startHomeBeforeDrawn(home.context);
+  } catch (error) {
+    // The home shell starts itself when it draws; the checks go on.
+    console.warn('home shell not started early', error);
+  }
+}
 
 /** The application object: its tree, machines and navigator are built once per process. */
 export class MyApp {
@@ -19,16 +37,22 @@ export class MyApp {
   static buildApp(): ReactNode {
     if (MyApp.appCache) return MyApp.appCache;
     registerDialogs();
-    const { scope, afterMachines, loadMachines } = appScope([
-      ValueRoute.splashscreenRoute,
-      ValueRoute.loginRoute,
-    ]);
+    let homeStarted: Promise<void> = Promise.resolve();
+    const { scope, afterMachines, loadMachines, loadEarlyMachines } = appScope(
+      [ValueRoute.splashscreenRoute, ValueRoute.loginRoute],
+      {
+        homeStarted: () => homeStarted,
+        homeLikely: () => navigator.preload([ValueRoute.homeRoute]),
+      },
+    );
     const navigator = new Navigator(afterMachines(RouterGenerator.generateRoute), scope, exitApp);
     navigator.openInitialRoute(ValueRoute.splashscreenRoute, {
-      whileStarting: [ValueRoute.loginRoute, ValueRoute.homeRoute],
-      // The pages employees open from home at the office door.
-      afterLanding: [ValueRoute.absensiRoute, ValueRoute.apelRoute],
+      atStart: [ValueRoute.loginRoute],
+      // The covered home shell, and the pages employees open from home at the office door.
+      afterLanding: [ValueRoute.homeRoute, ValueRoute.absensiRoute, ValueRoute.apelRoute],
     });
+    homeStarted = startFirstHome(navigator, loadEarlyMachines);
+    void navigator.top?.whenDrawn.then(removeStaticSplash);
     listenBackKey(() => navigator.handleBack());
     document.title = APP_TITLE;
     if (__STAND_IN__) {

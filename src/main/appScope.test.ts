@@ -10,7 +10,8 @@ const plainRoute: PageRoute = { providers: [], render: () => null };
 
 describe('appScope', () => {
   it('serves the first pages at once and lets every other page wait for the other machines', async () => {
-    const { scope, afterMachines } = appScope(['/splash_screen', '/login']);
+    const startup = { homeStarted: () => Promise.resolve(), homeLikely: () => undefined };
+    const { scope, afterMachines } = appScope(['/splash_screen', '/login'], startup);
     const routes = afterMachines(() => plainRoute);
     expect(routes({ name: '/splash_screen' }).load).toBeUndefined();
     expect(routes({ name: '/login' }).load).toBeUndefined();

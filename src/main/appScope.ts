@@ -1,16 +1,22 @@
 import { NavigatorBloc } from '../Bloc/NavigatorBloc';
-import { SplashScreenBloc } from '../Bloc/splashscreen/SplashScreenBloc';
-import { BlocScope, provide } from '../platform/bloc/scope';
+import { SplashScreenBloc, type SplashStartup } from '../Bloc/splashscreen/SplashScreenBloc';
+import { BlocScope, lazyBloc, provide } from '../platform/bloc/scope';
 import type { RouteFactory } from '../platform/navigator/Navigator';
+import { createPushMessaging } from '../platform/push';
 
 /**
  * The app-wide scope. The first pages (the splash and the login) need only its first
- * two machines; the code of all the others loads behind them, and every other page waits for it.
+ * two machines, and the home shell beneath the splash starts two more while the checks
+ * run; the code of all the others loads behind them, and every other page waits for it.
  */
-export function appScope(firstPages: readonly string[]) {
+export function appScope(firstPages: readonly string[], startup: SplashStartup) {
+  const fcmBloc = lazyBloc(() => import('../Bloc/FCMBloc'), 'FCMBloc', createPushMessaging());
+  const dashboardBloc = lazyBloc(() => import('../Bloc/dashboard/DashboardBloc'), 'DashboardBloc');
   const scope = new BlocScope(undefined, [
     provide(NavigatorBloc, () => new NavigatorBloc()),
-    provide(SplashScreenBloc, () => new SplashScreenBloc()),
+    provide(SplashScreenBloc, () => new SplashScreenBloc(startup)),
+    fcmBloc,
+    dashboardBloc,
   ]);
   let loaded = false;
   let loading: Promise<void> | undefined;
@@ -19,6 +25,8 @@ export function appScope(firstPages: readonly string[]) {
       scope.provideAll(appProviders());
       loaded = true;
     }));
+  /** The machines the home shell starts before it draws. */
+  const loadEarlyMachines = () => Promise.all([fcmBloc.load(), dashboardBloc.load()]);
   const afterMachines =
     (routes: RouteFactory): RouteFactory =>
     (settings) => {
@@ -26,5 +34,5 @@ export function appScope(firstPages: readonly string[]) {
       if (loaded || firstPages.includes(settings.name ?? '')) return route;
       return { ...route, load: () => Promise.all([loadMachines(), route.load?.()]) };
     };
-  return { scope, afterMachines, loadMachines };
+  return { scope, afterMachines, loadMachines, loadEarlyMachines };
 }

@@ -2,11 +2,16 @@
 import './jitlessDecoding';
 import { createRoot } from 'react-dom/client';
 import { initPush } from '../platform/push';
+import { SharedPreferencesLocal } from '../Repository/sharedPreference';
 import { installControl } from '../platform/standIn/control';
 import { MyApp } from './MyApp';
 
 async function main(): Promise<void> {
   if (__STAND_IN__) installControl();
+  // Before anything writes to Preferences, whose emptiness tells a fresh install.
+  await new SharedPreferencesLocal()
+    .forgetEarlierInstall()
+    .catch((error: unknown) => console.warn('install check failed', String(error)));
   await initPush();
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');

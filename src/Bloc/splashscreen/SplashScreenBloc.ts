@@ -4,11 +4,17 @@ import { LookupNetworkError, lookupHost } from '../../platform/lookup';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
 import { showNamedDialog } from '../../platform/navigator/dialogs';
 import { isUpdateAddress, urlLauncher } from '../../platform/url';
+import type { Login } from '../../Repository/Model/mLogin';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import { SplashScreenApi } from '../../Repository/Service/splashScreenApi';
 import { ServerInfo } from '../../Repository/Service/serviceInfo';
 import { ValueRoute } from '../../Setting/valueRoute';
-import { NavigateRemoveToDashboard, NavigateRemoveToLogin, NavigatorBloc } from '../NavigatorBloc';
+import {
+  NavigateRemoveToDashboard,
+  NavigateRemoveToLogin,
+  NavigatorBloc,
+  type NavigatorAction,
+} from '../NavigatorBloc';
 
 export abstract class SplashScreenEvent {}
 
@@ -32,9 +38,34 @@ async function reach(address: string): Promise<Reach> {
   }
 }
 
+/** The stored login; one that cannot be read is removed, so the start goes on to the login page. */
+async function storedLogin(): Promise<Login | undefined> {
+  const store = new SharedPreferencesLocal();
+  try {
+    return await store.getUserData();
+  } catch (error) {
+    console.warn('stored login unreadable, removed', error instanceof Error ? error.name : '');
+    await store.remove().catch((removal: unknown) => console.warn('removal failed', removal));
+    return undefined;
+  }
+}
+
+/** What runs beside the checks: the home shell beneath the splash starts while they run. */
+export interface SplashStartup {
+  /** Settles once the home shell beneath has started; the splash replaces itself only after. */
+  readonly homeStarted: () => Promise<void>;
+  /** A stored login makes home the likely landing, so its code is fetched during the login check. */
+  readonly homeLikely: () => void;
+}
+
+const NOTHING_BESIDE: SplashStartup = {
+  homeStarted: () => Promise.resolve(),
+  homeLikely: () => {},
+};
+
 /** The start-up checks: reachability, version, stored login; then login page or home. */
 export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined> {
-  constructor() {
+  constructor(private readonly startup: SplashStartup = NOTHING_BESIDE) {
     super(undefined);
   }
 
@@ -85,25 +116,27 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
       return;
     }
 
-    const navigator = context.read(NavigatorBloc);
-    const store = new SharedPreferencesLocal();
-    await store.forgetEarlierInstall();
-    const stored = await store.getUserData();
+    const stored = await storedLogin();
     if (!stored) {
       console.log('ke login');
-      void navigator.add(new NavigateRemoveToLogin(context));
-      return;
+      return this.#leave(context, new NavigateRemoveToLogin(context));
     }
+    this.startup.homeLikely();
     console.log('checking login');
     const login = await api.cekLogin(stored.data_login?.id_pegawai ?? '');
     if (!login) return this.#noConnection(context, TIMEOUT_MESSAGE);
     if (login.status === true) {
       console.log('ke dashboard');
-      void navigator.add(new NavigateRemoveToDashboard(context));
-    } else {
-      console.log('ke login');
-      void navigator.add(new NavigateRemoveToLogin(context));
+      return this.#leave(context, new NavigateRemoveToDashboard(context));
     }
+    console.log('ke login');
+    return this.#leave(context, new NavigateRemoveToLogin(context));
+  }
+
+  /** The home shell beneath has started by the time the splash replaces itself. */
+  async #leave(context: BuildContext, to: NavigatorAction): Promise<void> {
+    await this.startup.homeStarted();
+    void context.read(NavigatorBloc).add(to);
   }
 
   #noConnection(context: BuildContext, message: string): void {

@@ -10,8 +10,16 @@ export const integer = () => z.nullish(z.number().check(z.int()));
 export const number = () => z.nullish(z.number());
 export const anyJson = () => z.optional(z.unknown());
 
+/** A schema built on its first use, so that importing its model builds nothing. */
+export function lazySchema<S extends z.ZodMiniType>(build: () => S): () => S {
+  let schema: S | undefined;
+  return () => (schema ??= build());
+}
+
 /** The decoder of one answer model: JSON text in, checked model out. */
-export function jsonDecoder<S extends z.ZodMiniType>(schema: S): (source: string) => z.output<S> {
+export function jsonDecoder<S extends z.ZodMiniType>(
+  schema: S | (() => S),
+): (source: string) => z.output<S> {
   return (source) => {
     let json: unknown;
     try {
@@ -20,7 +28,7 @@ export function jsonDecoder<S extends z.ZodMiniType>(schema: S): (source: string
       // The parser's message quotes the answer, which may hold a login record.
       throw new DecodeError('the answer is not JSON');
     }
-    const result = schema.safeParse(json);
+    const result = (typeof schema === 'function' ? schema() : schema).safeParse(json);
     if (!result.success) throw new DecodeError(z.prettifyError(result.error));
     return result.data;
   };

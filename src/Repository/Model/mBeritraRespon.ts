@@ -5,7 +5,7 @@ import { beritaSchema } from './mDashboard';
 const detailBeritaResponSchema = z.object({
   status: truth(),
   message: text(),
-  data_berita: z.nullish(z.array(beritaSchema)),
+  data_berita: z.nullish(z.array(beritaSchema())),
 });
 
 /** The answer of the news and announcement lists and details. */

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { integer, jsonDecoder, text, truth } from './decoding';
+import { integer, jsonDecoder, lazySchema, text, truth } from './decoding';
 
 // Date, optionally a time, as the service writes it: "2025-03-04", "2025-03-04 08:15:00", ISO-8601.
 const ISO_DATE_TIME =
@@ -28,49 +28,55 @@ const textOr = (fallback: string) =>
     z.transform((v) => v ?? fallback),
   );
 
-export const beritaSchema = z.object({
-  id_berita: text(),
-  judul: text(),
-  content: text(),
-  creator: text(),
-  date_created: dateTime(),
-  gambar: text(),
-  target_id: text(),
-});
+// Built on first use: the home data are asked for while the app starts.
+export const beritaSchema = lazySchema(() =>
+  z.object({
+    id_berita: text(),
+    judul: text(),
+    content: text(),
+    creator: text(),
+    date_created: dateTime(),
+    gambar: text(),
+    target_id: text(),
+  }),
+);
 
-const dataDashboardSchema = z.object({
-  berita: z.nullish(z.array(beritaSchema)),
-  pengumuman: z.nullish(z.array(beritaSchema)),
-  jumlah_hadir: textOr('0'),
-  jumlah_bawahan: z.pipe(
-    integer(),
-    z.transform((v) => v ?? 0),
-  ),
-  jumlah_izin: textOr('0'),
-  jumlah_cuti: textOr('0'),
-  jumlah_terlambat: textOr('0'),
-  tanggal: textOr('-'),
-  nama_jadwal: textOr('Belum di setting'),
-  jam_masuk: textOr('-'),
-  jam_aktual_masuk: textOr('-'),
-  jam_aktual_pulang: textOr('-'),
-  jam_pulang: textOr('-'),
-  nama_pegawai: textOr('Nama Pegawai'),
-  id_pegawai: textOr('-'),
-  foto: textOr(''),
-});
+const dataDashboardSchema = () =>
+  z.object({
+    berita: z.nullish(z.array(beritaSchema())),
+    pengumuman: z.nullish(z.array(beritaSchema())),
+    jumlah_hadir: textOr('0'),
+    jumlah_bawahan: z.pipe(
+      integer(),
+      z.transform((v) => v ?? 0),
+    ),
+    jumlah_izin: textOr('0'),
+    jumlah_cuti: textOr('0'),
+    jumlah_terlambat: textOr('0'),
+    tanggal: textOr('-'),
+    nama_jadwal: textOr('Belum di setting'),
+    jam_masuk: textOr('-'),
+    jam_aktual_masuk: textOr('-'),
+    jam_aktual_pulang: textOr('-'),
+    jam_pulang: textOr('-'),
+    nama_pegawai: textOr('Nama Pegawai'),
+    id_pegawai: textOr('-'),
+    foto: textOr(''),
+  });
 
-const dataDashboardResponSchema = z.object({
-  status: truth(),
-  message: text(),
-  data_dashboard: z.nullish(dataDashboardSchema),
-});
+const dataDashboardResponSchema = lazySchema(() =>
+  z.object({
+    status: truth(),
+    message: text(),
+    data_dashboard: z.nullish(dataDashboardSchema()),
+  }),
+);
 
 /** One news item or announcement. */
-export type Berita = z.output<typeof beritaSchema>;
+export type Berita = z.output<ReturnType<typeof beritaSchema>>;
 /** The home data: news, the month's counters, today's schedule and the profile. */
-export type DataDashboard = z.output<typeof dataDashboardSchema>;
+export type DataDashboard = z.output<ReturnType<typeof dataDashboardSchema>>;
 /** The answer of "dashboard/initial". */
-export type DataDashboardRespon = z.output<typeof dataDashboardResponSchema>;
+export type DataDashboardRespon = z.output<ReturnType<typeof dataDashboardResponSchema>>;
 
 export const dataDashboardResponFromJson = jsonDecoder(dataDashboardResponSchema);

@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+// Without locale data, so that the home data can be asked for while the app starts.
+import { lightFormat } from 'date-fns';
 import { basicResponFromJson, type BasicRespon } from '../Model/mBasicRespon';
 import { dataDashboardResponFromJson, type DataDashboardRespon } from '../Model/mDashboard';
 import { jamKerjaFromJson, type JamKerja } from '../Model/mJamKerja';
@@ -31,7 +32,7 @@ export class DashboardApi {
       [
         ['id_pegawai', employee.id_pegawai],
         ['id_company', employee.id_company],
-        ['current_date', format(new Date(), 'yyyy-MM-dd')],
+        ['current_date', lightFormat(new Date(), 'yyyy-MM-dd')],
       ],
       jamKerjaFromJson,
     );

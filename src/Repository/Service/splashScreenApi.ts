@@ -1,10 +1,11 @@
 import { TransportError } from '../../platform/http/client';
+import { DecodeError } from '../Model/decoding';
 import { basicResponFromJson, type BasicRespon } from '../Model/mBasicRespon';
 import { ServerInfo, type Connection } from './serviceInfo';
 
 export type PlatformWord = 'android' | 'ios';
 
-/** The two start-up checks; a transport failure gives no answer, a bad answer still fails. */
+/** The two start-up checks; a transport failure or an unreadable answer gives no answer. */
 export class SplashScreenApi {
   readonly client: Connection = new ServerInfo().getConnection();
 
@@ -32,8 +33,10 @@ export class SplashScreenApi {
     try {
       return await call;
     } catch (error) {
-      if (!(error instanceof TransportError)) throw error;
-      console.log('time out ' + error.message);
+      // An error page or a mistyped answer must not leave the splash without a way out.
+      if (error instanceof DecodeError) console.log('unreadable answer ' + error.message);
+      else if (error instanceof TransportError) console.log('time out ' + error.message);
+      else throw error;
       return undefined;
     }
   }

@@ -27,6 +27,7 @@ import { jamAbsenText } from './jamAbsen';
 import { useMenuBadges, type MenuBadges } from './menuBadges';
 import { headingStyle, MenuUtama } from './MenuUtama';
 import { tileEvent, type MenuTile } from './menuTiles';
+import { takeEarlyStart } from '../parentTab/homeStart';
 import { usePhotoChange } from './photoChange';
 
 const readJumlahBawahan = () => new SharedPreferencesLocal().read('jumlah_bawahan');
@@ -96,6 +97,7 @@ function FullView({
 
 /** The BERANDA tab: profile, today's schedule and counters, and the menu with its badges. */
 export function HalamanDashboard() {
+  const context = useBuildContext();
   const [scaffoldKey] = useState(() => new ScaffoldKey());
   const dashboardBloc = useBloc(DashboardBloc);
   const { badges, loadBadges } = useMenuBadges(scaffoldKey);
@@ -106,7 +108,11 @@ export function HalamanDashboard() {
     void dashboardBloc.add(new DashboardInitialEvent());
     loadBadges();
   }, [dashboardBloc, loadBadges]);
-  useEffect(refresh, [refresh]);
+  useEffect(() => {
+    // The home data of the shell beneath the splash are on their way since the start.
+    if (takeEarlyStart(context, 'dashboard')) loadBadges();
+    else refresh();
+  }, [context, refresh, loadBadges]);
 
   return (
     <Scaffold scaffoldKey={scaffoldKey} style={{ height: '100%' }}>

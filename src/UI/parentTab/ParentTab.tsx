@@ -13,6 +13,7 @@ import { HalamanDashboard } from '../halamanDashboard/HalamanDashboard';
 import { HalamanAkun } from '../Modul/Akun/HalamanAkun';
 import { HalamanRekap } from '../Modul/Rekap/HalamanRekap';
 import { CustomStyle } from '../Template/CustomStyle';
+import { takeEarlyStart } from './homeStart';
 import { showExitConfirmation } from '../Template/exitConfirmation';
 
 const NAV_BAR_HEIGHT = 56;
@@ -51,7 +52,7 @@ export function ParentTab() {
   const selected = useBlocState(navbarBloc);
 
   useEffect(() => {
-    void fcmBloc.add(new initialisationFCM(context));
+    if (!takeEarlyStart(context, 'push')) void fcmBloc.add(new initialisationFCM(context));
   }, [fcmBloc, context]);
 
   useBackHandler(() => {

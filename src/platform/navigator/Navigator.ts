@@ -22,9 +22,9 @@ export interface PageRoute {
 
 export type RouteFactory = (settings: RouteSettings) => PageRoute;
 
-/** Routes whose code the start-up fetches ahead: while its checks run, and once it has led somewhere. */
+/** Routes whose code the start-up fetches ahead: at once, and once the page it led to has painted. */
 export interface InitialPreload {
-  readonly whileStarting?: readonly string[];
+  readonly atStart?: readonly string[];
   readonly afterLanding?: readonly string[];
 }
 
@@ -109,7 +109,7 @@ export class NavEntry {
     return this.#code;
   }
 
-  /** Until its content has drawn, a page cannot have claimed the back key yet. */
+  /** Until its content has painted, a page cannot have claimed the back key yet. */
   get drawn(): boolean {
     return this.#drawn;
   }
@@ -161,6 +161,9 @@ export class Navigator {
   #listeners = new Set<() => void>();
   #exitApp: () => void;
   #afterLanding: readonly string[] = [];
+  #initialRoute: string | undefined;
+  #landed = Promise.resolve();
+  #resolveLanded: () => void = () => undefined;
 
   constructor(
     private readonly routes: RouteFactory,
@@ -174,6 +177,11 @@ export class Navigator {
   static of(context: BuildContext): Navigator {
     if (!context.mounted && !context.entry.closing) throw new UnmountedContextError('Navigator.of');
     return context.navigator;
+  }
+
+  /** Settles once the first page after the start-up (where it led) has painted. */
+  get landed(): Promise<void> {
+    return this.#landed;
   }
 
   get entries(): readonly NavEntry[] {
@@ -191,19 +199,28 @@ export class Navigator {
 
   /**
    * A slash-led initial route opens with every path prefix beneath it: "/a/b" gives "/", "/a", "/a/b".
-   * Once the top page has drawn, the code of the `whileStarting` routes is fetched, so that
-   * where the start-up leads draws at once; once the first page pushed after it (where the
-   * start-up led) has drawn, the code of the `afterLanding` routes, so that they open at once.
+   * The code of the `atStart` routes is fetched at once, so that where the start-up leads
+   * draws soon; once the first other page pushed after it (where the start-up led) has
+   * painted, the code of the `afterLanding` routes, so that they open at once.
    */
   openInitialRoute(name: string, preload: InitialPreload = {}): void {
     const parts = name.split('/').filter(Boolean);
     const names = name.startsWith('/')
       ? ['/', ...parts.map((_, i) => '/' + parts.slice(0, i + 1).join('/'))]
       : [name];
+    this.#initialRoute = name;
+    this.#afterLanding = preload.afterLanding ?? [];
+    this.#landed = new Promise((resolve) => {
+      this.#resolveLanded = resolve;
+    });
     for (const n of names) this.#add(this.#pageEntry({ name: n }));
     this.#changed();
-    this.#afterLanding = preload.afterLanding ?? [];
-    void this.top?.whenDrawn.then(() => this.#preload(preload.whileStarting ?? []));
+    this.preload(preload.atStart ?? []);
+  }
+
+  /** Fetches the code of routes ahead, so that they draw at once when opened. */
+  preload(names: readonly string[]): void {
+    for (const name of names) void this.routes({ name }).load?.();
   }
 
   pushNamed(name: string, argument?: string): Promise<unknown> {
@@ -273,17 +290,17 @@ export class Navigator {
     this.#exitApp();
   }
 
-  #preload(names: readonly string[]): void {
-    for (const name of names) void this.routes({ name }).load?.();
-  }
-
-  /** Fetches a pushed page's code; the first such page is where the start-up has led. */
+  /** Fetches a pushed page's code; the first one other than a fresh start-up page is where the start-up led. */
   #landOn(entry: NavEntry): void {
     void entry.loadCode();
+    if (this.#initialRoute === undefined || entry.settings.name === this.#initialRoute) return;
+    this.#initialRoute = undefined;
     const names = this.#afterLanding;
-    if (!names.length) return;
     this.#afterLanding = [];
-    void entry.whenDrawn.then(() => this.#preload(names));
+    void entry.whenDrawn.then(() => {
+      this.#resolveLanded();
+      this.preload(names);
+    });
   }
 
   #pageEntry(settings: RouteSettings): NavEntry {

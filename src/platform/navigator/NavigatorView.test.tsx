@@ -118,27 +118,36 @@ describe('NavigatorView with pages whose code loads', () => {
     },
   );
 
-  it('draws the top page first and the page beneath once its code is there', async () => {
+  it('draws the page beneath only once the page the start-up led to has painted', async () => {
     const { navigator, lazy, arrive } = setUpLoading();
     lazy.add('/');
     navigator.openInitialRoute('/splash_screen');
     render(<NavigatorView navigator={navigator} />);
     expect(screen.getByText('/splash_screen 0')).toBeInTheDocument();
-    expect(screen.queryByText('/ 0')).toBeNull();
     await arrive('/');
-    expect(route('/ 0')).toHaveAttribute('hidden');
-    expect(route('/splash_screen 0')).not.toHaveAttribute('hidden');
-  });
-
-  it('fetches the code of the routes to preload once the top page has drawn', async () => {
-    const { navigator, lazy, asked } = setUpLoading();
-    lazy.add('/login');
-    navigator.openInitialRoute('/splash_screen', { whileStarting: ['/login'] });
-    expect(asked).toEqual([]);
-    render(<NavigatorView navigator={navigator} />);
     await act(async () => {
       await navigator.top?.whenDrawn;
     });
+    expect(screen.queryByText('/ 0')).toBeNull();
+    // A fresh start-up page is not where the start-up led.
+    act(() => void navigator.pushReplacementNamed('/splash_screen'));
+    await act(async () => {
+      await navigator.top?.whenDrawn;
+    });
+    expect(screen.queryByText('/ 0')).toBeNull();
+
+    act(() => void navigator.pushReplacementNamed('/login'));
+    await act(async () => {
+      await navigator.landed;
+    });
+    expect(route('/ 0')).toHaveAttribute('hidden');
+    expect(route('/login 0')).not.toHaveAttribute('hidden');
+  });
+
+  it('fetches the code of the routes to preload at start at once', () => {
+    const { navigator, lazy, asked } = setUpLoading();
+    lazy.add('/login');
+    navigator.openInitialRoute('/splash_screen', { atStart: ['/login'] });
     expect(asked).toEqual(['/login']);
   });
 

@@ -7,33 +7,38 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { afterPaint } from './afterPaint';
 import type { Navigator, NavEntry } from './Navigator';
 import { EntryContext } from './hooks';
 
 const layer = { position: 'fixed', inset: 0 } as const;
 
-/** Marks the entry drawn once its content, loaded lazily or not, has mounted. */
+/** Marks the entry drawn once its content, loaded lazily or not, has painted. */
 function Drawn({ entry }: { entry: NavEntry }) {
-  useEffect(() => entry.markDrawn(), [entry]);
+  useEffect(() => afterPaint(() => entry.markDrawn()), [entry]);
   return null;
 }
 
 /**
- * A page first drawn beneath the top one (the home route under the splash) gets its
- * code and draws behind the visible page, without holding it up.
+ * A page covered from the start (the home route under the splash) gets its code and
+ * draws behind the visible page once the page the start-up led to has painted, or
+ * when it comes to the top, so it never holds up the first pages.
  */
 function useContentShown(entry: NavEntry, hidden: boolean): boolean {
   const [shown, setShown] = useState(() => !hidden && entry.codeLoaded);
   useEffect(() => {
     if (shown) return;
     let live = true;
-    void entry.loadCode().then(() => {
-      if (live) startTransition(() => setShown(true));
-    });
+    const turn = hidden ? entry.context.navigator.landed : Promise.resolve();
+    void turn
+      .then(() => entry.loadCode())
+      .then(() => {
+        if (live) startTransition(() => setShown(true));
+      });
     return () => {
       live = false;
     };
-  }, [entry, shown]);
+  }, [entry, shown, hidden]);
   return shown;
 }
 

@@ -5,7 +5,10 @@ import type { PushMessage } from './index';
 
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, Set<(event: unknown) => void>>();
+  /** Listener names whose registration fails, as every one does where the plugin is missing. */
+  const failing = new Set<string>();
   const addListener = (name: string, listener: (event: unknown) => void) => {
+    if (failing.has(name)) return Promise.reject(new Error('plugin is not implemented'));
     const set = listeners.get(name) ?? new Set();
     set.add(listener);
     listeners.set(name, set);
@@ -13,6 +16,7 @@ const plugin = vi.hoisted(() => {
   };
   return {
     listeners,
+    failing,
     addListener,
     emit(name: string, event: unknown) {
       for (const listener of listeners.get(name) ?? []) listener(event);
@@ -31,6 +35,8 @@ vi.mock('@capacitor/push-notifications', () => ({
 }));
 vi.mock('@capacitor/app', () => ({ App: { addListener: plugin.addListener } }));
 const deviceFacts = vi.hoisted(() => vi.fn());
+const deviceInfo = vi.hoisted(() => vi.fn());
+vi.mock('@capacitor/device', () => ({ Device: { getInfo: deviceInfo } }));
 vi.mock('../device/deviceFactsPlugin', () => ({ DeviceFactsNative: { deviceFacts } }));
 
 const count = (name: string) => plugin.listeners.get(name)?.size ?? 0;
@@ -49,6 +55,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  plugin.failing.clear();
   plugin.listeners.delete('registration');
   plugin.listeners.delete('registrationError');
 });
@@ -97,6 +104,21 @@ describe('token', () => {
       expect(plugin.register).toHaveBeenCalledTimes(registrations);
     },
   );
+
+  it('fails, with nothing left uncaught, when the token listeners cannot be registered', async () => {
+    plugin.failing.add('registration').add('registrationError');
+    await expect(capacitorPushMessaging().getToken()).rejects.toThrow('not implemented');
+    // An uncaught rejection of the clean-up would fail the run here.
+    await flush();
+    expect(plugin.register).not.toHaveBeenCalled();
+  });
+
+  it('is none in a browser, without touching the plugin', async () => {
+    control.platform = 'web';
+    await expect(capacitorPushMessaging().getToken()).rejects.toThrow('in a browser');
+    expect(count('registration') + count('registrationError')).toBe(0);
+    expect(plugin.register).not.toHaveBeenCalled();
+  });
 
   it('fails when the platform never answers, so later home shells are not held up', async () => {
     vi.useFakeTimers();
@@ -147,10 +169,14 @@ describe('messages', () => {
 
 describe('notification permission', () => {
   it.each([
-    ['ios', 1],
-    ['android', 0],
-  ] as const)('on %s is asked %i time(s)', async (platform, times) => {
+    ['iOS', 1, 'ios', undefined],
+    ['Android 13', 1, 'android', 33],
+    ['Android 14', 1, 'android', 34],
+    ['Android 12', 0, 'android', 32],
+    ['a browser', 0, 'web', undefined],
+  ] as const)('on %s is asked %i time(s)', async (_name, times, platform, sdk) => {
     control.platform = platform;
+    deviceInfo.mockResolvedValue({ platform, androidSDKVersion: sdk });
     plugin.requestPermissions.mockClear();
     await capacitorPushMessaging().requestNotificationPermissions();
     expect(plugin.requestPermissions).toHaveBeenCalledTimes(times);

@@ -1,8 +1,10 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { Device } from '@capacitor/device';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { currentPlatform } from '../app/platform';
 import { DeviceFactsNative } from '../device/deviceFactsPlugin';
+import { needsNotificationPermission } from './permission';
 import type { PushCallbacks, PushMessage, PushMessaging } from './index';
 
 const TOKEN_TIMEOUT_MS = 20_000;
@@ -38,6 +40,17 @@ function toPushMessage(received: PushNotificationSchema): PushMessage {
   };
 }
 
+function listen(registration: Promise<PluginListenerHandle>): void {
+  registration.catch((error: unknown) => console.warn('push callbacks not registered', error));
+}
+
+/** Removes a listener; one whose registration failed has nothing to remove. */
+function forget(registration: Promise<PluginListenerHandle>): void {
+  registration
+    .then((handle) => handle.remove())
+    .catch((error: unknown) => console.warn('push listener not removed', error));
+}
+
 /** The platform answers a registration with an event; it may never come without push services. */
 function fetchToken(): Promise<string> {
   return new Promise<string>((resolve, reject) => {
@@ -47,7 +60,7 @@ function fetchToken(): Promise<string> {
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      for (const handle of handles) void handle.then((h) => h.remove());
+      for (const handle of handles) forget(handle);
       outcome();
     };
     const timer = setTimeout(
@@ -66,10 +79,6 @@ function fetchToken(): Promise<string> {
   });
 }
 
-function listen(registration: Promise<PluginListenerHandle>): void {
-  registration.catch((error: unknown) => console.warn('push callbacks not registered', error));
-}
-
 // Android's push plugin takes the whole app down when it registers in a build without
 // Firebase configuration (google-services.json belongs to the agency's deployment).
 async function pushRegistrationWouldCrash(): Promise<boolean> {
@@ -78,10 +87,19 @@ async function pushRegistrationWouldCrash(): Promise<boolean> {
 }
 
 async function getToken(): Promise<string> {
+  // A browser has no push plugin; the set-up goes on without a token.
+  if (currentPlatform() === 'web') throw new Error('no push token in a browser');
   if (await pushRegistrationWouldCrash()) {
     throw new Error('no push token: this build has no Firebase configuration');
   }
   return fetchToken();
+}
+
+async function notificationsNeedPermission(): Promise<boolean> {
+  const platform = currentPlatform();
+  // Only Android's answer depends on the system version.
+  const sdk = platform === 'android' ? (await Device.getInfo()).androidSDKVersion : undefined;
+  return needsNotificationPermission(platform, sdk);
 }
 
 export function capacitorPushMessaging(): PushMessaging {
@@ -102,7 +120,7 @@ export function capacitorPushMessaging(): PushMessaging {
       );
     },
     async requestNotificationPermissions() {
-      if (currentPlatform() === 'ios') await PushNotifications.requestPermissions();
+      if (await notificationsNeedPermission()) await PushNotifications.requestPermissions();
     },
   };
 }

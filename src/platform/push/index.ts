@@ -21,7 +21,7 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   /** Registers the three message callbacks; messages that came earlier are handed on then. */
   configure(callbacks: PushCallbacks): void;
-  /** Asks for notification permission where the platform needs it (iOS); elsewhere nothing. */
+  /** Asks for notification permission where the platform needs it (iOS, Android 13 on); elsewhere nothing. */
   requestNotificationPermissions(): Promise<void>;
 }
 

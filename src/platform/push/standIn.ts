@@ -1,4 +1,5 @@
 import { control, pushDeliveries, type StandInPushMessage } from '../standIn/control';
+import { needsNotificationPermission } from './permission';
 import type { PushMessage, PushMessaging } from './index';
 
 function toPushMessage({ route, id_ref, title, body }: StandInPushMessage): PushMessage {
@@ -25,7 +26,9 @@ export function standInPushMessaging(): PushMessaging {
       });
     },
     requestNotificationPermissions() {
-      control.push.permissionRequests += 1;
+      if (needsNotificationPermission(control.platform, control.android.sdkInt)) {
+        control.push.permissionRequests += 1;
+      }
       return Promise.resolve();
     },
   };

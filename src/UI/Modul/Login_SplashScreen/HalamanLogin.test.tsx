@@ -157,6 +157,10 @@ describe('password reset', () => {
 
 it('the back key asks before leaving, and a tap outside does not close the question', async () => {
   const { navigator, routes } = showLoginPage();
+  // Before its first paint a page has not claimed the back key yet.
+  await act(async () => {
+    await navigator.top?.whenDrawn;
+  });
   act(() => navigator.handleBack());
   expect(screen.getByText('Apakah anda akan keluar aplikasi')).toBeInTheDocument();
 

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocScope, provide } from '../../platform/bloc/scope';
+import { Navigator } from '../../platform/navigator/Navigator';
+import { NavigatorBloc } from '../NavigatorBloc';
+import { InitStateEvent, SplashScreenBloc } from './SplashScreenBloc';
+
+/** The service answers each action with its text; the look-ups of the two hosts always succeed. */
+function stubService(answers: Record<string, string>): void {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: URL | string) => {
+      const action = /api\/(.*)\/format\/json$/.exec(String(url))?.[1];
+      if (action === undefined) return new Response('');
+      return new Response(answers[action] ?? '{"status":false}', { status: 200 });
+    }),
+  );
+}
+
+/** The stack at start: the splash above the home route. */
+function startStack() {
+  const navigator = new Navigator(
+    () => ({ providers: [], render: () => null }),
+    new BlocScope(undefined, [provide(NavigatorBloc, () => new NavigatorBloc())]),
+    () => undefined,
+  );
+  navigator.openInitialRoute('/splash_screen');
+  return navigator;
+}
+
+const routeNames = (navigator: Navigator) => navigator.entries.map((e) => e.settings.name);
+
+/** Runs the checks on the splash; the route names once the splash has acted. */
+async function runChecks(bloc = new SplashScreenBloc(), navigator = startStack()) {
+  const splash = navigator.top;
+  if (!splash) throw new Error('no splash page');
+  await bloc.add(new InitStateEvent(splash.context));
+  await vi.waitFor(() => expect(navigator.top).not.toBe(splash));
+  return routeNames(navigator);
+}
+
+const accepted = '{"status":true}';
+
+beforeEach(() => localStorage.clear());
+afterEach(() => vi.unstubAllGlobals());
+
+describe('start-up answers that cannot be read', () => {
+  it.each([
+    ['an HTML error page', 'auth/cek_versi', '<html><body>502 Bad Gateway</body></html>'],
+    ['a status as text', 'auth/cek_versi', '{"status":"true"}'],
+    ['an HTML error page', 'auth/cek_login', '<html>Error</html>'],
+    ['a status as text', 'auth/cek_login', '{"status":"true"}'],
+  ])('end like no answer: %s to %s opens the time-out dialog', async (_case, action, answer) => {
+    localStorage.setItem('CapacitorStorage.user', '{"data_login":{"id_pegawai":"7"}}');
+    stubService({ 'auth/cek_login': accepted, [action]: answer });
+    expect(await runChecks()).toEqual(['/', '/splash_screen', 'DialogNoConnection']);
+  });
+
+  it.each([
+    ['not JSON', '{"data_login":'],
+    ['a mistyped employee id', '{"data_login":{"id_pegawai":7}}'],
+  ])(
+    'a stored login that is %s is removed and the start goes on to the login page',
+    async (_case, stored) => {
+      localStorage.setItem('CapacitorStorage.user', stored);
+      stubService({ 'auth/cek_login': accepted });
+      expect(await runChecks()).toEqual(['/', '/login']);
+      expect(localStorage.getItem('CapacitorStorage.user')).toBeNull();
+    },
+  );
+
+  it('keeps a readable stored login and goes home when the check accepts it', async () => {
+    localStorage.setItem('CapacitorStorage.user', '{"data_login":{"id_pegawai":"7"}}');
+    stubService({ 'auth/cek_login': accepted });
+    expect(await runChecks()).toEqual(['/', '/']);
+  });
+});
+
+describe('the home shell beneath the splash', () => {
+  it.each([
+    ['no stored login', null, ['/', '/login'], 0],
+    ['a stored login', '{"data_login":{"id_pegawai":"7"}}', ['/', '/'], 1],
+  ])(
+    'with %s, has started before the splash replaces itself',
+    async (_case, stored, landing, homeLikely) => {
+      if (stored) localStorage.setItem('CapacitorStorage.user', stored);
+      stubService({ 'auth/cek_login': accepted });
+      const navigator = startStack();
+      const steps: string[] = [];
+      const bloc = new SplashScreenBloc({
+        homeStarted: async () => {
+          steps.push('waits for the home shell');
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          steps.push(`home shell started under ${String(navigator.top?.settings.name)}`);
+        },
+        homeLikely: () => steps.push('home code fetched'),
+      });
+      expect(await runChecks(bloc, navigator)).toEqual(landing);
+      expect(steps).toEqual([
+        ...(homeLikely ? ['home code fetched'] : []),
+        'waits for the home shell',
+        'home shell started under /splash_screen',
+      ]);
+    },
+  );
+});
