@@ -6,7 +6,7 @@ import { pointBuildsAt } from '../e2e/stack.mjs';
 import { jsText, releaseFirstScreenJs } from './firstScreenJs.mjs';
 import { standInFiles } from './releaseBuild.mjs';
 
-const BUDGET_BYTES = 151 * 1024;
+const BUDGET_BYTES = 150 * 1024;
 
 const service = await startDevService();
 let js;

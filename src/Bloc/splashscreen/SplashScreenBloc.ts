@@ -30,7 +30,7 @@ type Reach = 'reached' | 'no-address' | 'network-error';
 
 async function reach(address: string): Promise<Reach> {
   try {
-    const addresses = await lookupHost(address);
+    const addresses = await lookupHost(address, ServerInfo.timeLimitMs);
     return addresses[0] ? 'reached' : 'no-address';
   } catch (error) {
     if (error instanceof LookupNetworkError) return 'network-error';

@@ -1,4 +1,5 @@
 import { encodeForm, type FormFields } from './formEncoding';
+import { withinTimeLimit } from './timeLimit';
 
 /** No connection, a time-out, or a status outside 200 to 299. */
 export class TransportError extends Error {
@@ -27,20 +28,11 @@ export class HttpClient {
 
   async request(method: 'GET' | 'POST', path: string, fields?: FormFields): Promise<HttpAnswer> {
     const { timeLimitMs } = this.options;
-    const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Raced, not only aborted: the phones' native HTTP layer ignores the abort signal.
-    const timeUp = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        abort.abort();
-        reject(new TransportError(`${path}: no answer within ${timeLimitMs} ms`));
-      }, timeLimitMs);
-    });
-    try {
-      return await Promise.race([this.send(method, path, fields, abort.signal), timeUp]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return withinTimeLimit(
+      timeLimitMs,
+      (signal) => this.send(method, path, fields, signal),
+      () => new TransportError(`${path}: no answer within ${timeLimitMs} ms`),
+    );
   }
 
   private async send(
