@@ -7,18 +7,20 @@ import { jsText, releaseFirstScreenJs } from './firstScreenJs.mjs';
 import { standInFiles } from './releaseBuild.mjs';
 
 const BUDGET_BYTES = 150 * 1024;
+// Its own folder: dist/ is for the release build the phone projects copy.
+const OUT_DIR = 'node_modules/.size-release';
 
 const service = await startDevService();
 let js;
 try {
   pointBuildsAt(service.url);
-  js = await releaseFirstScreenJs('.', 'dist');
+  js = await releaseFirstScreenJs('.', OUT_DIR);
 } finally {
   await service.close();
 }
 console.log(`JavaScript requested before the login page: ${jsText(js)}`);
 
-const standInLeak = standInFiles('dist');
+const standInLeak = standInFiles(OUT_DIR);
 if (standInLeak.length) {
   console.error(`stand-in code in the production build: ${standInLeak.join(', ')}`);
   process.exit(1);
