@@ -1,13 +1,15 @@
 import * as z from 'zod/mini';
-import { integer, jsonDecoder, text, truth } from './decoding';
+import { integer, jsonDecoder, lazySchema, text, truth } from './decoding';
 
-const jumlahIzinSchema = z.object({
-  status: truth(),
-  message: text(),
-  data: integer(),
-});
+const jumlahIzinSchema = lazySchema(() =>
+  z.object({
+    status: truth(),
+    message: text(),
+    data: integer(),
+  }),
+);
 
 /** The number of pending requests of one kind. */
-export type JumlahIzin = z.output<typeof jumlahIzinSchema>;
+export type JumlahIzin = z.output<ReturnType<typeof jumlahIzinSchema>>;
 
 export const jumlahIzinFromJson = jsonDecoder(jumlahIzinSchema);

@@ -1,42 +1,46 @@
 import * as z from 'zod/mini';
-import { anyJson, integer, jsonDecoder, text, truth } from './decoding';
+import { anyJson, integer, jsonDecoder, lazySchema, text, truth } from './decoding';
 
-const dataLoginSchema = z.pipe(
-  z.object({
-    id: text(),
-    usergroup: text(),
-    id_pegawai: text(),
-    id_company: text(),
-    nip: text(),
-    nama: text(),
-    id_opd: text(),
-    kode_opd: text(),
-    id_jabatan: text(),
-    alamat: text(),
-    email: text(),
-    telepon: anyJson(),
-    nama_opd: text(),
-    nama_jabatan: text(),
-    foto: text(),
-    // Checked for their type, then dropped: the app keeps no face data.
-    face_data: text(),
-    lock_facerecognition: truth(),
-    foto_face: text(),
-  }),
-  z.transform(({ face_data: _f, lock_facerecognition: _l, foto_face: _ff, ...kept }) => kept),
+const dataLoginSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      id: text(),
+      usergroup: text(),
+      id_pegawai: text(),
+      id_company: text(),
+      nip: text(),
+      nama: text(),
+      id_opd: text(),
+      kode_opd: text(),
+      id_jabatan: text(),
+      alamat: text(),
+      email: text(),
+      telepon: anyJson(),
+      nama_opd: text(),
+      nama_jabatan: text(),
+      foto: text(),
+      // Checked for their type, then dropped: the app keeps no face data.
+      face_data: text(),
+      lock_facerecognition: truth(),
+      foto_face: text(),
+    }),
+    z.transform(({ face_data: _f, lock_facerecognition: _l, foto_face: _ff, ...kept }) => kept),
+  ),
 );
 
-const loginSchema = z.object({
-  status: truth(),
-  message: text(),
-  android_id: text(),
-  default: text(),
-  jumlah_bawahan: integer(),
-  data_login: z.nullish(dataLoginSchema),
-});
+const loginSchema = lazySchema(() =>
+  z.object({
+    status: truth(),
+    message: text(),
+    android_id: text(),
+    default: text(),
+    jumlah_bawahan: integer(),
+    data_login: z.nullish(dataLoginSchema()),
+  }),
+);
 
-export type DataLogin = z.output<typeof dataLoginSchema>;
-export type Login = z.output<typeof loginSchema>;
+export type DataLogin = z.output<ReturnType<typeof dataLoginSchema>>;
+export type Login = z.output<ReturnType<typeof loginSchema>>;
 
 export const loginFromJson = jsonDecoder(loginSchema);
 

@@ -1,6 +1,6 @@
-import Refresh from '@mui/icons-material/Refresh';
 import { useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { CustomStyle } from './CustomStyle';
+import { PlainIcon } from './PlainIcon';
 
 /** How far a pull from the top must go before letting go refreshes. */
 export const PULL_THRESHOLD_PX = 64;
@@ -50,13 +50,16 @@ export function PullToRefresh({
     >
       {pull > 0 && (
         <div style={{ display: 'flex', justifyContent: 'center', height: Math.min(pull, 80) }}>
-          <Refresh
+          <span
+            role="img"
             aria-label="Tarik untuk memuat ulang"
-            sx={{
-              color: CustomStyle.color1,
+            style={{
+              display: 'flex',
               transform: `rotate(${Math.min(pull / PULL_THRESHOLD_PX, 1) * 360}deg)`,
             }}
-          />
+          >
+            <PlainIcon name="refresh" size={24} color={CustomStyle.color1} />
+          </span>
         </div>
       )}
       {children}

@@ -1,18 +1,19 @@
-import AccessTime from '@mui/icons-material/AccessTime';
-import Person from '@mui/icons-material/Person';
-import { ButtonBase, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { DataDashboard } from '../../Repository/Model/mDashboard';
 import { ValueImage } from '../../Setting/valueImage';
 import { BasicShimmer } from '../Template/BasicShimmer';
-import { CustomStyle } from '../Template/CustomStyle';
+import { CustomStyle, grey } from '../Template/CustomStyle';
+import '../Template/fields.css';
 import { NetworkPicture } from '../Template/NetworkPicture';
+import { PlainIcon } from '../Template/PlainIcon';
 import { TemplateKehadiran } from '../Template/TemplateKehadiran';
 import { VerticalDividerKalvori } from '../Template/VerticalDividerKalvori';
 import { headingStyle } from './MenuUtama';
 
 const orangeAccent = '#FFAB40';
 const AVATAR = 'calc(100vh / 16)';
+// The header picture runs under the status bar; what it holds starts below it.
+export const BELOW_STATUS_BAR = 'calc(16px + env(safe-area-inset-top))';
 
 /** The header picture, with the band below it, behind every view of the page. */
 function Backdrop() {
@@ -21,7 +22,12 @@ function Backdrop() {
       <img
         src={ValueImage.headerBiruDashboard}
         alt=""
-        style={{ display: 'block', width: '100%', height: '25vh', objectFit: 'cover' }}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: 'calc(25vh + env(safe-area-inset-top))',
+          objectFit: 'cover',
+        }}
       />
       <div style={{ height: '33vh', background: CustomStyle.backgroundDashboardColor }} />
     </div>
@@ -67,12 +73,18 @@ function AvatarFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const personIcon = <Person sx={{ fontSize: 48, color: 'grey.500' }} />;
+const personIcon = <PlainIcon name="person" size={48} color={grey} />;
 
 export function ProfileRow({ data, onAvatar }: { data: DataDashboard; onAvatar: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-      <ButtonBase aria-label="Foto profil" onClick={onAvatar} sx={{ borderRadius: '50%' }}>
+      <button
+        type="button"
+        className="pressable"
+        aria-label="Foto profil"
+        onClick={onAvatar}
+        style={{ borderRadius: '50%' }}
+      >
         <AvatarFrame>
           {data.foto === '' ? (
             personIcon
@@ -85,7 +97,7 @@ export function ProfileRow({ data, onAvatar }: { data: DataDashboard; onAvatar: 
             />
           )}
         </AvatarFrame>
-      </ButtonBase>
+      </button>
       <div style={{ minWidth: 0, color: '#FFFFFF' }}>
         <div style={{ fontWeight: 700, fontSize: CustomStyle.fontSizeSubTitle }}>
           {data.nama_pegawai}
@@ -95,6 +107,13 @@ export function ProfileRow({ data, onAvatar }: { data: DataDashboard; onAvatar: 
     </div>
   );
 }
+
+const dividerStyle = {
+  flexShrink: 0,
+  margin: '8px 0 0',
+  border: 0,
+  borderBottom: '1px solid rgba(0, 0, 0, 0.12)',
+} as const;
 
 const bold14 = { fontWeight: 700, fontSize: 14 } as const;
 const timeStyle = {
@@ -126,10 +145,10 @@ function ScheduleFrame({ lines, counters }: { lines: ReactNode; counters: Counte
     <section style={{ ...CustomStyle.boxDecoration, padding: 12, marginTop: 16 }}>
       <img src={ValueImage.logoLogin} alt="" style={{ height: 28, objectFit: 'contain' }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginTop: 6 }}>
-        <AccessTime sx={{ fontSize: 40, color: CustomStyle.fontColorGrey }} />
+        <PlainIcon name="accessTime" size={40} color={CustomStyle.fontColorGrey} />
         <div style={{ flex: 1, minWidth: 0 }}>{lines}</div>
       </div>
-      <Divider sx={{ mt: 1 }} />
+      <hr style={dividerStyle} />
       <CounterRow {...counters} />
     </section>
   );
@@ -174,7 +193,14 @@ export function LoadingView() {
     <DashboardFrame>
       <div
         data-testid="dashboard-loading"
-        style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: 16,
+          paddingTop: BELOW_STATUS_BAR,
+        }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <AvatarFrame>{personIcon}</AvatarFrame>
@@ -247,12 +273,14 @@ export function FailureView({ message, onReload }: { message: string; onReload: 
       }}
     >
       <span>{message}</span>
-      <ButtonBase
+      <button
+        type="button"
+        className="pressable"
         onClick={onReload}
-        sx={{ mt: '30px', color: CustomStyle.color1, fontFamily: 'inherit', fontSize: 15 }}
+        style={{ marginTop: 30, color: CustomStyle.color1, fontSize: 15 }}
       >
         Muat ulang aplikasi
-      </ButtonBase>
+      </button>
     </div>
   );
 }

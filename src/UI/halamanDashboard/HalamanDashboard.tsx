@@ -1,4 +1,3 @@
-import { ButtonBase } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   DashboardBloc,
@@ -17,6 +16,7 @@ import { ValueRoute } from '../../Setting/valueRoute';
 import { CustomStyle } from '../Template/CustomStyle';
 import { PullToRefresh } from '../Template/PullToRefresh';
 import {
+  BELOW_STATUS_BAR,
   DashboardFrame,
   FailureView,
   LoadingView,
@@ -59,7 +59,7 @@ function FullView({
 
   return (
     <DashboardFrame>
-      <div style={{ position: 'relative', padding: '16px 16px 0' }}>
+      <div style={{ position: 'relative', padding: '0 16px', paddingTop: BELOW_STATUS_BAR }}>
         <ProfileRow data={data} onAvatar={changePhoto} />
         <ScheduleCard
           data={data}
@@ -82,12 +82,14 @@ function FullView({
             }}
           >
             <h2 style={headingStyle}>Informasi</h2>
-            <ButtonBase
+            <button
+              type="button"
+              className="pressable"
               onClick={() => void navigatorBloc.add(new NavigateToListBerita(context))}
-              sx={{ color: CustomStyle.color1, fontSize: 15, fontFamily: 'inherit' }}
+              style={{ color: CustomStyle.color1, fontSize: 15 }}
             >
               Lihat Semua
-            </ButtonBase>
+            </button>
           </div>
         )}
       </PullToRefresh>

@@ -1,5 +1,5 @@
-import { ButtonBase } from '@mui/material';
 import { CustomStyle } from '../Template/CustomStyle';
+import '../Template/fields.css';
 import type { MenuBadges } from './menuBadges';
 import { MENU_ROWS, type MenuTile } from './menuTiles';
 
@@ -55,14 +55,11 @@ function TileView({
   const count = tile.badge ? badges[tile.badge.key] : undefined;
   const showsBadge = tile.badge && (count !== undefined || tile.badge.keepsPlace);
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="pressable"
       onClick={() => onTap(tile)}
-      sx={{
-        width: TILE_WIDTH,
-        flexDirection: 'column',
-        fontFamily: 'inherit',
-        borderRadius: '16px',
-      }}
+      style={{ width: TILE_WIDTH, flexDirection: 'column', borderRadius: 16 }}
     >
       <span style={{ position: 'relative', width: '100%' }}>
         <span
@@ -92,7 +89,7 @@ function TileView({
       >
         {tile.label}
       </span>
-    </ButtonBase>
+    </button>
   );
 }
 

@@ -69,7 +69,7 @@ describe('the home tab host', () => {
   it('opens on BERANDA and starts push messaging with its own screen', async () => {
     const { fcm } = openHome();
     expect(await screen.findByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'BERANDA' })).toHaveClass('Mui-selected');
+    expect(screen.getByRole('button', { name: 'BERANDA' })).toHaveAttribute('aria-current', 'page');
     expect(fcm.events).toEqual([expect.any(initialisationFCM)]);
   });
 

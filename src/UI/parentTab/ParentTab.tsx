@@ -1,5 +1,4 @@
-import { BottomNavigation, BottomNavigationAction } from '@mui/material';
-import { useEffect } from 'react';
+import { Suspense, useEffect, type CSSProperties } from 'react';
 import { NavbarBloc, SetNavbar } from '../../Bloc/dashboard/NavbarBloc';
 import { FCMBloc, initialisationFCM } from '../../Bloc/FCMBloc';
 import {
@@ -8,15 +7,18 @@ import {
   useBlocState,
   useBuildContext,
 } from '../../platform/navigator/hooks';
+import { lazyPage, preloadPages } from '../../platform/navigator/lazyPage';
 import { ValueImage } from '../../Setting/valueImage';
 import { HalamanDashboard } from '../halamanDashboard/HalamanDashboard';
-import { HalamanAkun } from '../Modul/Akun/HalamanAkun';
-import { HalamanRekap } from '../Modul/Rekap/HalamanRekap';
 import { CustomStyle } from '../Template/CustomStyle';
 import { takeEarlyStart } from './homeStart';
 import { showExitConfirmation } from '../Template/exitConfirmation';
+import '../Template/fields.css';
+import './homeShell.css';
 
-const NAV_BAR_HEIGHT = 56;
+// Their code (the recap's pickers and dates among it) comes once the home has painted.
+const HalamanRekap = lazyPage(() => import('../Modul/Rekap/HalamanRekap'), 'HalamanRekap');
+const HalamanAkun = lazyPage(() => import('../Modul/Akun/HalamanAkun'), 'HalamanAkun');
 
 const tabs = [
   {
@@ -39,6 +41,11 @@ const tabs = [
   },
 ] as const;
 
+const navColors = {
+  '--nav-color': CustomStyle.fontColorGrey,
+  '--nav-selected-color': CustomStyle.color1,
+} as CSSProperties;
+
 /** The tab of an index; any other index is BERANDA's. */
 function itemNavBar(index: number) {
   return tabs[index] ?? tabs[0];
@@ -55,6 +62,10 @@ export function ParentTab() {
     if (!takeEarlyStart(context, 'push')) void fcmBloc.add(new initialisationFCM(context));
   }, [fcmBloc, context]);
 
+  useEffect(() => {
+    void context.entry.whenDrawn.then(() => preloadPages([HalamanRekap, HalamanAkun]));
+  }, [context]);
+
   useBackHandler(() => {
     if (navbarBloc.state !== 0) void navbarBloc.add(new SetNavbar(0));
     else showExitConfirmation(context);
@@ -64,33 +75,29 @@ export function ParentTab() {
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <main style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
-        {/* The key gives each selection a fresh page that loads again. */}
-        <Page key={selected} />
+        <Suspense fallback={null}>
+          {/* The key gives each selection a fresh page that loads again. */}
+          <Page key={selected} />
+        </Suspense>
       </main>
-      <BottomNavigation
-        showLabels
-        value={selected}
-        onChange={(_, index: number) => void navbarBloc.add(new SetNavbar(index))}
-        sx={{ height: NAV_BAR_HEIGHT, flexShrink: 0, boxShadow: '0 -1px 4px rgba(0,0,0,0.12)' }}
-      >
+      <nav className="home-nav" style={navColors}>
         {tabs.map((tab, index) => (
-          <BottomNavigationAction
+          <button
             key={tab.label}
-            label={tab.label.toUpperCase()}
-            icon={
-              <img
-                src={index === selected ? tab.activeIcon : tab.icon}
-                alt=""
-                style={{ width: 25, height: 25 }}
-              />
-            }
-            sx={{
-              color: CustomStyle.fontColorGrey,
-              '&.Mui-selected': { color: CustomStyle.color1 },
-            }}
-          />
+            type="button"
+            className="pressable home-nav__item"
+            aria-current={index === selected ? 'page' : undefined}
+            onClick={() => void navbarBloc.add(new SetNavbar(index))}
+          >
+            <img
+              src={index === selected ? tab.activeIcon : tab.icon}
+              alt=""
+              style={{ width: 25, height: 25 }}
+            />
+            <span className="home-nav__label">{tab.label.toUpperCase()}</span>
+          </button>
         ))}
-      </BottomNavigation>
+      </nav>
     </div>
   );
 }

@@ -51,3 +51,8 @@ export function routeCodeLoader(
   );
   return loads.length ? () => Promise.all(loads.map((load) => load())) : undefined;
 }
+
+/** Fetches the code of lazy pages ahead of their first drawing. */
+export function preloadPages(pages: readonly object[]): Promise<unknown> {
+  return Promise.all(pages.map((page) => pageCodes.get(page)?.load()));
+}

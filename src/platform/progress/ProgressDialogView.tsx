@@ -1,14 +1,21 @@
-import { CircularProgress, Paper, Typography } from '@mui/material';
+import './progressDialog.css';
+
+const SIZE = 44;
+const THICKNESS = 3.6;
 
 export function ProgressDialogView() {
   return (
-    <Paper
-      sx={{ borderRadius: '8px', p: 1, display: 'flex', alignItems: 'center', gap: 2 }}
-      role="progressbar"
-      aria-label="Loading..."
-    >
-      <CircularProgress size={44} sx={{ m: '8px' }} />
-      <Typography sx={{ color: '#000', fontSize: 18, fontWeight: 600 }}>Loading...</Typography>
-    </Paper>
+    <div className="progress-card" role="progressbar" aria-label="Loading...">
+      <svg className="progress-card__spinner" viewBox={`${SIZE / 2} ${SIZE / 2} ${SIZE} ${SIZE}`}>
+        <circle
+          cx={SIZE}
+          cy={SIZE}
+          r={(SIZE - THICKNESS) / 2}
+          fill="none"
+          strokeWidth={THICKNESS}
+        />
+      </svg>
+      <p className="progress-card__text">Loading...</p>
+    </div>
   );
 }

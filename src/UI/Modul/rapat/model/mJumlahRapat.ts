@@ -1,13 +1,21 @@
 import * as z from 'zod/mini';
-import { integer, jsonDecoder, text, truth } from '../../../../Repository/Model/decoding';
+import {
+  integer,
+  jsonDecoder,
+  lazySchema,
+  text,
+  truth,
+} from '../../../../Repository/Model/decoding';
 
-const jumlahRapatSchema = z.object({
-  status: truth(),
-  message: text(),
-  jumlah: integer(),
-});
+const jumlahRapatSchema = lazySchema(() =>
+  z.object({
+    status: truth(),
+    message: text(),
+    jumlah: integer(),
+  }),
+);
 
 /** The number of ongoing meetings, shown as the home badge. */
-export type JumlahRapat = z.output<typeof jumlahRapatSchema>;
+export type JumlahRapat = z.output<ReturnType<typeof jumlahRapatSchema>>;
 
 export const jumlahRapatFromJson = jsonDecoder(jumlahRapatSchema);
