@@ -6,7 +6,8 @@ import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
 import { RouterGenerator } from '../Setting/router';
 import { ValueRoute } from '../Setting/valueRoute';
-import { AppTheme } from '../UI/Template/AppTheme';
+import { afterTheme, themed } from '../UI/Template/themeFrame';
+import '../UI/Template/baseline.css';
 import { startHomeBeforeDrawn } from '../UI/parentTab/homeStart';
 import { registerDialogs } from '../UI/Template/registerDialogs';
 import { removeStaticSplash } from '../platform/app/staticSplash';
@@ -38,14 +39,13 @@ export class MyApp {
     if (MyApp.appCache) return MyApp.appCache;
     registerDialogs();
     let homeStarted: Promise<void> = Promise.resolve();
-    const { scope, afterMachines, loadMachines, loadEarlyMachines } = appScope(
-      [ValueRoute.splashscreenRoute, ValueRoute.loginRoute],
-      {
-        homeStarted: () => homeStarted,
-        homeLikely: () => navigator.preload([ValueRoute.homeRoute]),
-      },
-    );
-    const navigator = new Navigator(afterMachines(RouterGenerator.generateRoute), scope, exitApp);
+    const firstPages = [ValueRoute.splashscreenRoute, ValueRoute.loginRoute];
+    const { scope, afterMachines, loadMachines, loadEarlyMachines } = appScope(firstPages, {
+      homeStarted: () => homeStarted,
+      homeLikely: () => navigator.preload([ValueRoute.homeRoute]),
+    });
+    const routes = afterTheme(firstPages, afterMachines(RouterGenerator.generateRoute));
+    const navigator = new Navigator(routes, scope, exitApp, themed);
     navigator.openInitialRoute(ValueRoute.splashscreenRoute, {
       atStart: [ValueRoute.loginRoute],
       // The covered home shell, and the pages employees open from home at the office door.
@@ -68,11 +68,7 @@ export class MyApp {
         }
       };
     }
-    MyApp.appCache = (
-      <AppTheme>
-        <NavigatorView navigator={navigator} />
-      </AppTheme>
-    );
+    MyApp.appCache = <NavigatorView navigator={navigator} />;
     return MyApp.appCache;
   }
 }

@@ -1,6 +1,5 @@
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import './baseline.css';
 
 const theme = createTheme({
   palette: { primary: { main: '#F44336' } },

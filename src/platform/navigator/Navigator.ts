@@ -22,6 +22,9 @@ export interface PageRoute {
 
 export type RouteFactory = (settings: RouteSettings) => PageRoute;
 
+/** Wraps what every page and dialog renders, as it first renders. */
+export type EntryFrame = (content: ReactNode) => ReactNode;
+
 /** Routes whose code the start-up fetches ahead: at once, and once the page it led to has painted. */
 export interface InitialPreload {
   readonly atStart?: readonly string[];
@@ -169,6 +172,7 @@ export class Navigator {
     private readonly routes: RouteFactory,
     private readonly appScope: BlocScope,
     exitApp: () => void,
+    private readonly frame: EntryFrame = (content) => content,
   ) {
     this.#exitApp = exitApp;
   }
@@ -323,7 +327,7 @@ export class Navigator {
       this.#nextId++,
       kind,
       settings,
-      render,
+      () => this.frame(render()),
       scope,
       barrierDismissible,
       loadCode,
