@@ -10,6 +10,9 @@ vi.mock('../Repository/sharedPreference', () => ({
     }
   },
 }));
+vi.mock('../Bloc/splashscreen/SplashScreenBloc', () => ({
+  startNetworkChecks: () => order.push('network checks'),
+}));
 vi.mock('../platform/push', () => ({
   initPush: () => (order.push('push platform'), Promise.resolve()),
 }));
@@ -20,5 +23,7 @@ it('checks for a fresh install before anything else starts, and starts even when
   document.body.innerHTML = '<div id="root"></div>';
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   await import('./main');
-  await vi.waitFor(() => expect(order).toEqual(['install check', 'push platform', 'app']));
+  await vi.waitFor(() =>
+    expect(order).toEqual(['install check', 'network checks', 'push platform', 'app']),
+  );
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocScope, provide } from '../../platform/bloc/scope';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorBloc } from '../NavigatorBloc';
-import { InitStateEvent, SplashScreenBloc } from './SplashScreenBloc';
+import { InitStateEvent, SplashScreenBloc, startNetworkChecks } from './SplashScreenBloc';
 
 /** The service answers each action with its text; the look-ups of the two hosts always succeed. */
 function stubService(answers: Record<string, string>): void {
@@ -72,6 +72,41 @@ describe('start-up answers that cannot be read', () => {
     localStorage.setItem('CapacitorStorage.user', '{"data_login":{"id_pegawai":"7"}}');
     stubService({ 'auth/cek_login': accepted });
     expect(await runChecks()).toEqual(['/', '/']);
+  });
+});
+
+/** The addresses fetched so far, by path. */
+const fetched = () =>
+  vi.mocked(fetch).mock.calls.map(([url]) => new URL(String(url)).pathname.replace(/.*api\//, ''));
+
+describe('the checks started at process start', () => {
+  it('are taken over by the first check, and every later check sends them again', async () => {
+    localStorage.setItem('CapacitorStorage.user', '{"data_login":{"id_pegawai":"7"}}');
+    stubService({ 'auth/cek_login': accepted });
+    startNetworkChecks();
+    const early = ['/probe', '', 'auth/cek_versi/format/json'];
+    await vi.waitFor(() => expect(fetched()).toEqual(early));
+
+    const bloc = new SplashScreenBloc();
+    expect(await runChecks(bloc)).toEqual(['/', '/']);
+    const login = ['auth/cek_login/format/json'];
+    expect(fetched()).toEqual([...early, ...login]);
+
+    expect(await runChecks(bloc)).toEqual(['/', '/']);
+    expect(fetched()).toEqual([...early, ...login, ...early, ...login]);
+  });
+
+  it('that failed before the splash page was there open the dialog on it', async () => {
+    vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('offline')));
+    startNetworkChecks();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
+    const navigator = startStack();
+    expect(await runChecks(new SplashScreenBloc(), navigator)).toEqual([
+      '/',
+      '/splash_screen',
+      'DialogNoConnection',
+    ]);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });
 

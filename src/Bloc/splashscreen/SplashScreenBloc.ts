@@ -4,6 +4,7 @@ import { LookupNetworkError, lookupHost } from '../../platform/lookup';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
 import { showNamedDialog } from '../../platform/navigator/dialogs';
 import { isUpdateAddress, urlLauncher } from '../../platform/url';
+import type { BasicRespon } from '../../Repository/Model/mBasicRespon';
 import type { Login } from '../../Repository/Model/mLogin';
 import { SharedPreferencesLocal } from '../../Repository/sharedPreference';
 import { SplashScreenApi } from '../../Repository/Service/splashScreenApi';
@@ -36,6 +37,47 @@ async function reach(address: string): Promise<Reach> {
     if (error instanceof LookupNetworkError) return 'network-error';
     throw error;
   }
+}
+
+/** How the checks before the stored login ended: a failure to tell, a silent stop, or the version answer. */
+type NetworkCheck =
+  { readonly failure: string } | { readonly stopped: true } | { readonly versi: BasicRespon };
+
+/** Both reachability checks, then the version check; none of them needs the page. */
+async function networkChecks(): Promise<NetworkCheck> {
+  console.log('init splash');
+  console.log('check internet');
+  const internet = await reach(ServerInfo.probeUrl);
+  if (internet === 'network-error') return { failure: 'Tidak ada koneksi internet' };
+  if (internet === 'no-address') return { stopped: true };
+  console.log('connected');
+
+  console.log('check server ' + ServerInfo.domainServer);
+  const server = await reach(ServerInfo.serviceUrl);
+  if (server === 'network-error') return { failure: 'Internal Server Error' };
+  if (server === 'no-address') return { stopped: true };
+
+  console.log('cek versi');
+  const versi = await new SplashScreenApi().cekVersion(
+    currentPlatform() === 'android' ? 'android' : 'ios',
+  );
+  return versi ? { versi } : { failure: TIMEOUT_MESSAGE };
+}
+
+let startedEarly: Promise<NetworkCheck> | undefined;
+
+/** Starts the first checks at process start, before the splash page exists; its first check takes them over. */
+export function startNetworkChecks(): void {
+  startedEarly = networkChecks();
+  // Awaited by the splash page's check, which reports a failure as before.
+  startedEarly.catch(() => undefined);
+}
+
+/** The checks started at process start, once; every later check (as after "REFRESH") runs them anew. */
+function takeNetworkChecks(): Promise<NetworkCheck> {
+  const started = startedEarly;
+  startedEarly = undefined;
+  return started ?? networkChecks();
 }
 
 /** The stored login; one that cannot be read is removed, so the start goes on to the login page. */
@@ -82,23 +124,10 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
   }
 
   async #check(context: BuildContext): Promise<void> {
-    console.log('init splash');
-    console.log('check internet');
-    const internet = await reach(ServerInfo.probeUrl);
-    if (internet === 'network-error')
-      return this.#noConnection(context, 'Tidak ada koneksi internet');
-    if (internet === 'no-address') return;
-    console.log('connected');
-
-    console.log('check server ' + ServerInfo.domainServer);
-    const server = await reach(ServerInfo.serviceUrl);
-    if (server === 'network-error') return this.#noConnection(context, 'Internal Server Error');
-    if (server === 'no-address') return;
-
-    console.log('cek versi');
-    const api = new SplashScreenApi();
-    const versi = await api.cekVersion(currentPlatform() === 'android' ? 'android' : 'ios');
-    if (!versi) return this.#noConnection(context, TIMEOUT_MESSAGE);
+    const checked = await takeNetworkChecks();
+    if ('failure' in checked) return this.#noConnection(context, checked.failure);
+    if ('stopped' in checked) return;
+    const { versi } = checked;
     if (versi.status === true) {
       const url = versi.value ?? ServerInfo.storeUrl;
       void showNamedDialog(
@@ -123,7 +152,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
     }
     this.startup.homeLikely();
     console.log('checking login');
-    const login = await api.cekLogin(stored.data_login?.id_pegawai ?? '');
+    const login = await new SplashScreenApi().cekLogin(stored.data_login?.id_pegawai ?? '');
     if (!login) return this.#noConnection(context, TIMEOUT_MESSAGE);
     if (login.status === true) {
       console.log('ke dashboard');
