@@ -4,6 +4,7 @@ import { exitApp } from '../platform/app/exit';
 import { control } from '../platform/standIn/control';
 import { Navigator } from '../platform/navigator/Navigator';
 import { NavigatorView } from '../platform/navigator/NavigatorView';
+import { AppMachinesLoader } from '../platform/navigator/hooks';
 import { RouterGenerator } from '../Setting/router';
 import { ValueRoute } from '../Setting/valueRoute';
 import { afterTheme, themed } from '../UI/Template/themeFrame';
@@ -40,10 +41,14 @@ export class MyApp {
     registerDialogs();
     let homeStarted: Promise<void> = Promise.resolve();
     const firstPages = [ValueRoute.splashscreenRoute, ValueRoute.loginRoute];
-    const { scope, afterMachines, loadMachines, loadEarlyMachines } = appScope(firstPages, {
-      homeStarted: () => homeStarted,
-      homeLikely: () => navigator.preload([ValueRoute.homeRoute]),
-    });
+    const { scope, afterMachines, loadMachines, loadEarlyMachines } = appScope(
+      firstPages,
+      ValueRoute.homeRoute,
+      {
+        homeStarted: () => homeStarted,
+        homeLikely: () => navigator.preload([ValueRoute.homeRoute]),
+      },
+    );
     const routes = afterTheme(firstPages, afterMachines(RouterGenerator.generateRoute));
     const navigator = new Navigator(routes, scope, exitApp, themed);
     navigator.openInitialRoute(ValueRoute.splashscreenRoute, {
@@ -68,7 +73,11 @@ export class MyApp {
         }
       };
     }
-    MyApp.appCache = <NavigatorView navigator={navigator} />;
+    MyApp.appCache = (
+      <AppMachinesLoader value={loadMachines}>
+        <NavigatorView navigator={navigator} />
+      </AppMachinesLoader>
+    );
     return MyApp.appCache;
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AuthBloc } from '../Bloc/auth/AuthBloc';
 import { ColorBloc } from '../Bloc/ColorBloc';
+import { DashboardBloc } from '../Bloc/dashboard/DashboardBloc';
+import { FCMBloc } from '../Bloc/FCMBloc';
 import { NavigatorBloc } from '../Bloc/NavigatorBloc';
 import { SplashScreenBloc } from '../Bloc/splashscreen/SplashScreenBloc';
 import type { PageRoute } from '../platform/navigator/Navigator';
@@ -11,16 +13,16 @@ const plainRoute: PageRoute = { providers: [], render: () => null };
 describe('appScope', () => {
   it('serves the first pages at once and lets every other page wait for the other machines', async () => {
     const startup = { homeStarted: () => Promise.resolve(), homeLikely: () => undefined };
-    const { scope, afterMachines } = appScope(['/splash_screen', '/login'], startup);
+    const { scope, afterMachines } = appScope(['/splash_screen', '/login'], '/', startup);
     const routes = afterMachines(() => plainRoute);
     expect(routes({ name: '/splash_screen' }).load).toBeUndefined();
     expect(routes({ name: '/login' }).load).toBeUndefined();
     const splash = scope.find(SplashScreenBloc);
     expect(() => scope.find(AuthBloc)).toThrow();
 
-    await routes({ name: '/' }).load?.();
+    await routes({ name: '/absensi' }).load?.();
 
-    expect(routes({ name: '/' }).load).toBeUndefined();
+    expect(routes({ name: '/absensi' }).load).toBeUndefined();
     expect(scope.find(SplashScreenBloc)).toBe(splash);
     scope.find(ColorBloc);
     scope.find(NavigatorBloc);
@@ -29,5 +31,18 @@ describe('appScope', () => {
       SplashScreenBloc,
       ColorBloc,
     ]);
+  });
+
+  it('lets the home route wait only for the machines it reads', async () => {
+    const startup = { homeStarted: () => Promise.resolve(), homeLikely: () => undefined };
+    const { scope, afterMachines } = appScope(['/splash_screen', '/login'], '/', startup);
+    const routes = afterMachines(() => plainRoute);
+
+    await routes({ name: '/' }).load?.();
+
+    scope.find(FCMBloc);
+    scope.find(DashboardBloc);
+    expect(() => scope.find(AuthBloc)).toThrow();
+    expect(routes({ name: '/absensi' }).load).toBeDefined();
   });
 });

@@ -6,10 +6,11 @@ import { createPushMessaging } from '../platform/push';
 
 /**
  * The app-wide scope. The first pages (the splash and the login) need only its first
- * two machines, and the home shell beneath the splash starts two more while the checks
- * run; the code of all the others loads behind them, and every other page waits for it.
+ * two machines, and the home route only two more, which its shell beneath the splash
+ * starts while the checks run; the code of all the others loads behind them, and every
+ * other page waits for it.
  */
-export function appScope(firstPages: readonly string[], startup: SplashStartup) {
+export function appScope(firstPages: readonly string[], homeRoute: string, startup: SplashStartup) {
   const fcmBloc = lazyBloc(() => import('../Bloc/FCMBloc'), 'FCMBloc', createPushMessaging());
   const dashboardBloc = lazyBloc(() => import('../Bloc/dashboard/DashboardBloc'), 'DashboardBloc');
   const scope = new BlocScope(undefined, [
@@ -32,7 +33,8 @@ export function appScope(firstPages: readonly string[], startup: SplashStartup) 
     (settings) => {
       const route = routes(settings);
       if (loaded || firstPages.includes(settings.name ?? '')) return route;
-      return { ...route, load: () => Promise.all([loadMachines(), route.load?.()]) };
+      const machines = settings.name === homeRoute ? loadEarlyMachines : loadMachines;
+      return { ...route, load: () => Promise.all([machines(), route.load?.()]) };
     };
   return { scope, afterMachines, loadMachines, loadEarlyMachines };
 }

@@ -6,6 +6,7 @@ import { NavbarBloc, SetNavbar } from '../../Bloc/dashboard/NavbarBloc';
 import { FCMBloc, initialisationFCM, type FCMEvent } from '../../Bloc/FCMBloc';
 import { NavigatorBloc } from '../../Bloc/NavigatorBloc';
 import { BlocScope, provide } from '../../platform/bloc/scope';
+import { AppMachinesLoader } from '../../platform/navigator/hooks';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
 import { control } from '../../platform/standIn/control';
@@ -34,7 +35,7 @@ class RecordingFCMBloc extends FCMBloc {
   }
 }
 
-function openHome() {
+function openHome(loadMachines = () => Promise.resolve()) {
   const fcm = new RecordingFCMBloc({} as never);
   const navbar = new NavbarBloc(0);
   const navigator = new Navigator(
@@ -46,7 +47,11 @@ function openHome() {
     () => undefined,
   );
   navigator.openInitialRoute('/');
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <AppMachinesLoader value={loadMachines}>
+      <NavigatorView navigator={navigator} />
+    </AppMachinesLoader>,
+  );
   return {
     fcm,
     navbar,
@@ -55,7 +60,13 @@ function openHome() {
   };
 }
 
-const tab = (label: string) => userEvent.click(screen.getByRole('button', { name: label }));
+const pageOfTab: Record<string, string> = { BERANDA: 'Dashboard', REKAP: 'Rekap', AKUN: 'Akun' };
+
+/** Taps a tab and waits for its page, which may load after the home has painted. */
+async function tab(label: string) {
+  await userEvent.click(screen.getByRole('button', { name: label }));
+  await screen.findByRole('heading', { name: pageOfTab[label] });
+}
 const shownPage = () => screen.getByRole('heading', { level: 1 }).textContent;
 
 beforeEach(() => {
@@ -82,6 +93,18 @@ describe('the home tab host', () => {
     await tab('BERANDA');
     expect(shownPage()).toBe('Dashboard');
     expect(started).toEqual(['Dashboard', 'Rekap', 'Akun', 'Dashboard']);
+  });
+
+  it('draws a tab chosen before the app-wide machines are there once they are', async () => {
+    const loading: (() => void)[] = [];
+    openHome(() => new Promise<void>((resolve) => loading.push(resolve)));
+    await screen.findByRole('heading', { name: 'Dashboard' });
+    await userEvent.click(screen.getByRole('button', { name: 'REKAP' }));
+    // The home has painted and asked for the machines, which are not there yet.
+    await vi.waitFor(() => expect(loading).toHaveLength(1));
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    act(() => loading.forEach((loaded) => loaded()));
+    expect(await screen.findByRole('heading', { name: 'Rekap' })).toBeInTheDocument();
   });
 
   it('shows BERANDA for an index outside the three tabs', async () => {

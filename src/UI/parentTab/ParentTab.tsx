@@ -1,7 +1,8 @@
-import { Suspense, useEffect, type CSSProperties } from 'react';
+import { Suspense, useContext, useEffect, useState, type CSSProperties } from 'react';
 import { NavbarBloc, SetNavbar } from '../../Bloc/dashboard/NavbarBloc';
 import { FCMBloc, initialisationFCM } from '../../Bloc/FCMBloc';
 import {
+  AppMachinesLoader,
   useBackHandler,
   useBloc,
   useBlocState,
@@ -16,7 +17,7 @@ import { showExitConfirmation } from '../Template/exitConfirmation';
 import '../Template/fields.css';
 import './homeShell.css';
 
-// Their code (the recap's pickers and dates among it) comes once the home has painted.
+// Their code and machines (the recap's pickers and dates among them) come once the home has painted.
 const HalamanRekap = lazyPage(() => import('../Modul/Rekap/HalamanRekap'), 'HalamanRekap');
 const HalamanAkun = lazyPage(() => import('../Modul/Akun/HalamanAkun'), 'HalamanAkun');
 
@@ -62,9 +63,19 @@ export function ParentTab() {
     if (!takeEarlyStart(context, 'push')) void fcmBloc.add(new initialisationFCM(context));
   }, [fcmBloc, context]);
 
+  const loadMachines = useContext(AppMachinesLoader);
+  const [machinesLoaded, setMachinesLoaded] = useState(false);
   useEffect(() => {
-    void context.entry.whenDrawn.then(() => preloadPages([HalamanRekap, HalamanAkun]));
-  }, [context]);
+    let live = true;
+    void context.entry.whenDrawn.then(async () => {
+      void preloadPages([HalamanRekap, HalamanAkun]);
+      await loadMachines();
+      if (live) setMachinesLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [context, loadMachines]);
 
   useBackHandler(() => {
     if (navbarBloc.state !== 0) void navbarBloc.add(new SetNavbar(0));
@@ -77,7 +88,7 @@ export function ParentTab() {
       <main style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
         <Suspense fallback={null}>
           {/* The key gives each selection a fresh page that loads again. */}
-          <Page key={selected} />
+          {(Page === HalamanDashboard || machinesLoaded) && <Page key={selected} />}
         </Suspense>
       </main>
       <nav className="home-nav" style={navColors}>

@@ -4,6 +4,9 @@ import type { BuildContext } from './Navigator';
 
 export const EntryContext = createContext<BuildContext | null>(null);
 
+/** Fetches the app-wide machines that the first pages and the home go without. */
+export const AppMachinesLoader = createContext<() => Promise<unknown>>(() => Promise.resolve());
+
 /** The context of the page or dialog this component is drawn in. */
 export function useBuildContext(): BuildContext {
   const context = useContext(EntryContext);
