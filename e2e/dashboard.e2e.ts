@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { today } from './attendance';
 import { onDashboard, pullDown, storedLogin, tapTile, type Employee } from './home';
@@ -14,7 +14,9 @@ import {
   typeInto,
   waitForTopRoute,
 } from './person';
+import { emulateSafeArea, IPHONE_INSETS } from './safeArea';
 import { service } from './service';
+import { PHONE } from './launch.mjs';
 import { browserSession } from './session';
 import { SERVICE_ORIGIN } from './stack.mjs';
 
@@ -273,5 +275,34 @@ describe('the tabs and the back key', () => {
     await pressBack(page);
     await tap(page, 'YA');
     expect(await readStandIn(page, 'exitRequests')).toBe(1);
+  });
+});
+
+describe('the home shell under the system bars', () => {
+  it('keeps the header below the status bar and the tabs above the home indicator, their backgrounds beneath', async () => {
+    const page = await onDashboard(session, 'pegawai');
+    await emulateSafeArea(page);
+    const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+    const box = async (locator: Locator) => {
+      const found = await shown(locator).boundingBox();
+      if (!found) throw new Error(`${locator.toString()} is not drawn`);
+      return found;
+    };
+    const { height } = PHONE.viewport;
+    const { top, bottom } = IPHONE_INSETS;
+
+    await expect
+      .poll(async () => (await box(page.getByRole('button', { name: 'Foto profil' }))).y)
+      .toBeGreaterThanOrEqual(top);
+    expect((await box(page.getByText('Rina Wulandari'))).y).toBeGreaterThanOrEqual(top);
+    const header = await box(page.locator('[data-route="/"] img[src$="header_dashboard.png"]'));
+    expect(header.y).toBe(0);
+
+    const tabs = await box(page.getByRole('navigation').filter({ hasText: 'BERANDA' }));
+    expect(tabs.y + tabs.height).toBe(height);
+    for (const label of ['BERANDA', 'REKAP', 'AKUN']) {
+      const tab = await box(page.getByRole('button', { name: label }));
+      expect(tab.y + tab.height, label).toBeLessThanOrEqual(height - bottom);
+    }
   });
 });
