@@ -15,10 +15,10 @@ export async function control(path, body) {
 
 /**
  * The login record exactly as the service answers it, as the phone keeps it after signing in.
- * @param {string} username @param {string} password
+ * @param {string} username @param {string} password @param {string} [origin] the service's
  */
-export async function serviceLogin(username, password) {
-  const answer = await fetch(`${SERVICE_ORIGIN}/service/index.php/api/auth/login/format/json`, {
+export async function serviceLogin(username, password, origin = SERVICE_ORIGIN) {
+  const answer = await fetch(`${origin}/service/index.php/api/auth/login/format/json`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: `username=${username}&password=${password}`,
