@@ -4,7 +4,9 @@ import { AT_THE_OFFICE, signedInOn, takePhotoOnCameraPage } from './attendance';
 import {
   buttonEnabled,
   doubleTap,
+  listIdle,
   notSee,
+  scrollToEnd,
   see,
   tap,
   typeInto,
@@ -22,13 +24,7 @@ const offsetsAsked = async () =>
     new URLSearchParams(r.body).get('offset'),
   );
 
-/** Scrolls the list a little up, then to its very end, as a finger does. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const list = page.getByRole('list');
-  await list.evaluate((l) => l.scrollTo({ top: l.scrollHeight - l.clientHeight - 40 }));
-  await page.waitForTimeout(50);
-  await list.evaluate((l) => l.scrollTo({ top: l.scrollHeight }));
-}
+const list = (page: Page) => page.getByRole('list');
 
 const rows = (page: Page) => page.getByRole('listitem').count();
 
@@ -44,7 +40,7 @@ describe('the meeting list', () => {
     expect(first?.body).toBe('id_company=1&limit=12&offset=0&id_pegawai=1002&id_opd=7');
     expect(await rows(page)).toBe(12);
 
-    await scrollToEnd(page);
+    await scrollToEnd(list(page));
     await see(page, 'Sosialisasi Aturan Cuti 13');
     expect(await offsetsAsked()).toEqual(['0', '12']);
     expect(await rows(page)).toBe(24);
@@ -55,15 +51,14 @@ describe('the meeting list', () => {
     const page = await meetingList();
     await see(page, OPEN_MEETING);
     await service.script('rapat/data_rapat', { drop: true });
-    await scrollToEnd(page);
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-label="Memuat halaman berikutnya"]'),
-    );
+    await scrollToEnd(list(page));
+    await expect.poll(offsetsAsked).toEqual(['0', '12']);
+    await listIdle(list(page));
     expect(await rows(page)).toBe(12);
     await notSee(page, 'Tidak ada data rapat');
-    await scrollToEnd(page);
+    await scrollToEnd(list(page));
     await see(page, 'Sosialisasi Aturan Cuti 13');
-    expect(new Set((await offsetsAsked()).slice(1))).toEqual(new Set(['12']));
+    expect(await offsetsAsked()).toEqual(['0', '12', '12']);
   });
 
   it.each([
@@ -150,7 +145,7 @@ describe('a meeting', () => {
     await see(page, 'Gagal');
     await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
     await notSee(page, 'Memuat');
-    expect(new Set((await service.requests('rapat/absensi')).map((r) => r.body)).size).toBe(1);
+    expect(await service.requests('rapat/absensi')).toHaveLength(1);
   });
 
   it('refuses a position outside and offers no attendance', async () => {

@@ -41,6 +41,24 @@ describe('NavigatorView', () => {
     expect(page).toHaveAttribute('inert');
   });
 
+  it('marks the top entry, page or dialog, drawn once it has painted', async () => {
+    const navigator = setUp();
+    const login = () => screen.getByText('/login 0').closest('[data-route]');
+    expect(login()).not.toHaveAttribute('data-drawn');
+    await act(async () => {
+      await navigator.top?.whenDrawn;
+    });
+    expect(login()).toHaveAttribute('data-drawn');
+
+    act(() => void navigator.showDialog(() => <p>dialog</p>, { barrierDismissible: false }));
+    expect(login()).not.toHaveAttribute('data-drawn');
+    expect(screen.getByRole('dialog')).not.toHaveAttribute('data-drawn');
+    await act(async () => {
+      await navigator.top?.whenDrawn;
+    });
+    expect(screen.getByRole('dialog')).toHaveAttribute('data-drawn');
+  });
+
   it.each([
     [true, 0],
     [false, 1],

@@ -42,6 +42,24 @@ function useContentShown(entry: NavEntry, hidden: boolean): boolean {
   return shown;
 }
 
+/**
+ * Whether the entry shows the drawn mark: it is on top and has painted, so it takes the back key.
+ * The mark lets a test press back only when the app would take it.
+ */
+function useDrawnMark(entry: NavEntry, top: boolean): true | undefined {
+  const [drawn, setDrawn] = useState(entry.drawn);
+  useEffect(() => {
+    let live = true;
+    void entry.whenDrawn.then(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+  return (top && drawn) || undefined;
+}
+
 /** What an entry renders, with its context; marked drawn once mounted. */
 function EntryContent({ entry }: { entry: NavEntry }) {
   const content = useMemo(() => entry.render(), [entry]);
@@ -55,11 +73,19 @@ function EntryContent({ entry }: { entry: NavEntry }) {
   );
 }
 
-function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; inert: boolean }) {
+interface EntryProps {
+  entry: NavEntry;
+  hidden: boolean;
+  inert: boolean;
+  top: boolean;
+}
+
+function Page({ entry, hidden, inert, top }: EntryProps) {
   const shown = useContentShown(entry, hidden);
   return (
     <div
       data-route={entry.settings.name ?? ''}
+      data-drawn={useDrawnMark(entry, top)}
       hidden={hidden}
       inert={inert}
       style={{ ...layer, overflow: 'auto', background: '#fff' }}
@@ -69,7 +95,8 @@ function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; iner
   );
 }
 
-function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; inert: boolean }) {
+function Dialog({ entry, hidden, inert, top }: EntryProps) {
+  const drawn = useDrawnMark(entry, top);
   const dismiss = () => {
     if (entry.barrierDismissible && entry.mounted) entry.context.navigator.removeEntry(entry);
   };
@@ -94,6 +121,7 @@ function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; in
         role="dialog"
         aria-modal="true"
         aria-label={entry.settings.name}
+        data-drawn={drawn}
         style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflow: 'auto' }}
       >
         <EntryContent entry={entry} />
@@ -134,7 +162,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   const { entries, stale } = useDrawnEntries(navigator);
   const topPage = entries.findLastIndex((e) => e.kind === 'page');
   return entries.map((entry, i) => {
-    const props = { entry, hidden: i < topPage, inert: stale || i < entries.length - 1 };
+    const top = !stale && i === entries.length - 1;
+    const props = { entry, hidden: i < topPage, inert: !top, top };
     return entry.kind === 'page' ? (
       <Page key={entry.id} {...props} />
     ) : (
