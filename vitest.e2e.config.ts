@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { WAIT_MS } from './e2e/waitBudget';
+import { WAIT_MS } from './e2e/waitBudget.mjs';
 
 // Browser tests share one stand-in service, so files run one after another.
 export default defineConfig({

@@ -50,6 +50,7 @@ describe('scripted answers', () => {
   });
 
   describe('a held answer', () => {
+    /** @param {string} action */
     const release = async (action) =>
       (
         await fetch(`${service.url}/__control/release`, {
@@ -57,7 +58,7 @@ describe('scripted answers', () => {
           body: JSON.stringify({ action }),
         })
       ).json();
-    /** Resolves once the service has logged the call, and so holds its answer. */
+    /** Resolves once the service has logged the call, and so holds its answer. @param {string} action */
     const arrived = async (action) => {
       const logged = async () =>
         (await (await fetch(`${service.url}/__control/requests?action=${action}`)).json()).length;

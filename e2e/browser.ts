@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PHONE, launchBrowser } from './launch.mjs';
 import { APP_URL } from './stack.mjs';
+import { WAIT_MS } from './waitBudget.mjs';
 
 export { launchBrowser };
 
@@ -21,6 +22,8 @@ export async function openApp(
   options: AppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext(PHONE);
+  // Every wait of a test, unless it names its own, has the one budget.
+  context.setDefaultTimeout(WAIT_MS);
   await context.addInitScript(
     ({ standIn, storage }) => {
       (window as unknown as { standInSetup: unknown }).standInSetup = standIn;
@@ -34,4 +37,29 @@ export async function openApp(
   const page = await context.newPage();
   await page.goto(options.url ?? APP_URL);
   return { context, page };
+}
+
+export interface HeldFiles {
+  /** Resolves once the app has asked for one of the files. */
+  readonly asked: Promise<void>;
+  /** Lets the held requests go on. */
+  release(): void;
+}
+
+/** Holds the app's requests for files matching `pattern` until the test releases them. */
+export async function holdFiles(context: BrowserContext, pattern: RegExp): Promise<HeldFiles> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let noteAsked = () => {};
+  const asked = new Promise<void>((resolve) => {
+    noteAsked = resolve;
+  });
+  await context.route(pattern, async (route) => {
+    noteAsked();
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
 }

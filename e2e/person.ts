@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { WAIT_MS } from './waitBudget';
+import { WAIT_MS } from './waitBudget.mjs';
 
 // What a person does: look for a text, tap it, type into a field, press back. Each wait waits
 // for something that happened: a text drawn, a mark set, an event fired.
@@ -216,21 +216,49 @@ interface Point {
   y: number;
 }
 
-/** A finger on the screen at `from`, dragged in even steps to `to`, then lifted. */
+/** How long a finger takes for one step of a drag: an unhurried pace, which flings nothing. */
+const DRAG_STEP_S = 0.1;
+
+/**
+ * A finger on the screen at `from`, dragged in even steps to `to`, then lifted. The touches carry
+ * the times of that pace, ending now, so the browser reads the finger's speed from them and not
+ * from how fast the test sends them.
+ */
 export async function drag(page: Page, from: Point, to: Point, steps = 5): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });
-  await touch('touchStart', from);
+  const start = Date.now() / 1000 - (steps + 1) * DRAG_STEP_S;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point, step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [at],
+      timestamp: start + step * DRAG_STEP_S,
+    });
+  await touch('touchStart', from, 0);
   for (let step = 1; step <= steps; step++) {
     const share = step / steps;
-    await touch('touchMove', {
-      x: from.x + (to.x - from.x) * share,
-      y: from.y + (to.y - from.y) * share,
-    });
+    await touch(
+      'touchMove',
+      { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share },
+      step,
+    );
   }
-  await touch('touchEnd', to);
+  await touch('touchEnd', to, steps + 1);
   await cdp.detach();
+}
+
+/** Runs a gesture that scrolls the element, and resolves once its scrolling has come to rest. */
+export async function scrollRestsAfter(
+  element: Locator,
+  gesture: () => Promise<void>,
+): Promise<void> {
+  // Wrapped, so that the handle comes at once and not once the promise settles.
+  const rest = await element.evaluateHandle((e) => ({
+    settled: new Promise<void>((resolve) =>
+      e.addEventListener('scrollend', () => resolve(), { once: true }),
+    ),
+  }));
+  await gesture();
+  await rest.evaluate((resting) => resting.settled);
 }
 
 /** A horizontal swipe across the middle of the screen: to the left shows the next page. */

@@ -11,6 +11,7 @@ import {
   typeInto,
   waitForTopRoute,
 } from './person';
+import { holdFiles, type HeldFiles } from './browser';
 import { service } from './service';
 import { browserSession } from './session';
 
@@ -88,17 +89,18 @@ describe('push set-up', () => {
   });
 
   it('sends the token with a sign-in made as soon as the login page appears', async () => {
-    // The code of the home shell's view comes late, so the shell beneath draws after the login page.
+    // The code of the home shell's view comes only after the sign-in, so the shell beneath has
+    // not drawn when the login page appears.
+    let shellCode: HeldFiles | undefined;
     const { page } = await session.open({
       standIn: { pushToken: TOKEN },
-      beforeStart: (context) =>
-        context.route(/\/ParentTab-[\w-]+\.js$/, async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 5_000));
-          await route.continue();
-        }),
+      beforeStart: async (context) => {
+        shellCode = await holdFiles(context, /\/ParentTab-[\w-]+\.js$/);
+      },
     });
     await waitForTopRoute(page, '/login');
     await signInSendsToken(page);
+    shellCode?.release();
   });
 });
 
