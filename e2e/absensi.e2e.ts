@@ -91,7 +91,7 @@ describe('one check-in on the app camera page (staff member)', () => {
 
     await tap(page, 'TUTUP');
     await see(page, 'Absen Pulang');
-    expect(await screenStack(page)).toEqual(['/', '/absensi', '/absensi']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/absensi', '/absensi']);
     expect(await valueUnder(page, 'Jam Kerja (H)')).toBe(`${time} - 00:00`);
     expect(await service.requests('absensi/cek_absen2')).toHaveLength(2);
   });
@@ -181,7 +181,7 @@ describe('outside the office', () => {
 
     await tap(page, 'TUTUP');
     await see(page, 'Dinas Luar (DLDD)');
-    expect(await screenStack(page)).toEqual(['/', '/absensi', '/absensi']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/absensi', '/absensi']);
 
     // The travel check-out: a question instead of the choice, and always the code "DL".
     await tap(page, 'Absen Masuk');

@@ -64,7 +64,7 @@ describe('a submission without an answer', () => {
 
     await tap(page, 'TUTUP');
     await see(page, 'Absen Pulang');
-    expect(await screenStack(page)).toEqual(['/', '/absensi']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/absensi']);
     await tap(page, 'Absen Pulang');
     await tap(page, 'YA');
     await takePhotoOnCameraPage(page, 'Absensi Pulang');

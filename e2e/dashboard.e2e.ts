@@ -233,7 +233,8 @@ describe('the profile photo', () => {
     await see(page, 'Gagal');
     await see(page, 'Ukuran foto terlalu besar');
     await tap(page, 'TUTUP');
-    expect(await screenStack(page)).toEqual(['/', '/']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/']);
+    await pageSettled(page);
     expect(await bodies('dashboard/initial')).toHaveLength(2);
   });
 
@@ -242,6 +243,7 @@ describe('the profile photo', () => {
     await tapButton(page, 'Foto profil');
     await tap(page, 'GANTI');
     await expect.poll(() => readStandIn(page, 'pickerRequests')).toHaveLength(1);
+    await pageSettled(page);
     expect(await screenStack(page)).toEqual(['/', '/']);
     expect(await bodies('dashboard/upload_pp')).toEqual([]);
   });

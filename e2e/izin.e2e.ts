@@ -302,5 +302,7 @@ describe("a supervisor's request tab host", () => {
     expect(await listed('izin/list_progress_ijin_saya')).toBe(0);
     await tap(page, 'Ijin Saya');
     await see(page, 'Rapat di sekolah anak');
+    // The tap's own request is the only one: none went out before it.
+    expect(await listed('izin/list_progress_ijin_saya')).toBe(1);
   });
 });

@@ -140,8 +140,10 @@ describe('a meeting', () => {
     await tap(page, 'ABSEN');
     await takePhotoOnCameraPage(page, 'Absensi Rapat');
     await typeInto(page, 'Keterangan', 'Hadir');
-    await service.script('rapat/absensi', { drop: true, delayMs: 300 });
+    await service.script('rapat/absensi', { hold: true, drop: true });
     await doubleTap(page, 'Kirim');
+    await expect.poll(() => service.requests('rapat/absensi')).toHaveLength(1);
+    expect(await service.release('rapat/absensi')).toBe(1);
     await see(page, 'Gagal');
     await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
     await notSee(page, 'Memuat');
