@@ -29,7 +29,7 @@ const session = browserSession();
 async function loginPage(options: AppOptions = {}): Promise<Page> {
   const { page } = await session.open(options);
   await waitForTopRoute(page, '/login');
-  // The route's entry is there before its page has drawn and taken the back key.
+  // The route's entry is there before its page has drawn its form.
   await see(page, 'Masuk');
   return page;
 }
