@@ -2,33 +2,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { onDashboard, type Employee } from './home';
 import { listIdle, scrollToEnd, see, tap, waitForTopRoute } from './person';
-import { agencyDate, serviceAction, submitPastRequests } from './requestHistory.mjs';
+import { agencyMonths, pickMonth } from './monthDialog.mjs';
+import { serviceAction, submitPastRequests } from './requestHistory.mjs';
 import { service } from './service';
 import { browserSession } from './session';
 
 const session = browserSession();
-
-/** The Indonesian month name, as the month dialog shows it. */
-const monthName = (month: number, locale = 'id-ID') =>
-  new Intl.DateTimeFormat(locale, { month: 'long', timeZone: 'UTC' }).format(
-    new Date(Date.UTC(2000, month - 1, 1)),
-  );
-
-/** The agency's current month and the one before, as "yyyy-MM" and by name. */
-function months() {
-  const [year = 0, month = 1] = agencyDate().split('-').map(Number);
-  const before = month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
-  const text = (y: number, m: number) => `${y}-${String(m).padStart(2, '0')}`;
-  return {
-    current: text(year, month),
-    currentButton: `${String(month).padStart(2, '0')}-${year}`,
-    previous: text(before.year, before.month),
-    previousName: monthName(before.month),
-    // The calendar dialogs speak English.
-    previousInDialog: monthName(before.month, 'en-US'),
-    previousYear: before.year,
-  };
-}
 
 const bodies = async (action: string) => (await service.requests(action)).map((r) => r.body);
 const sent = async (action: string) =>
@@ -39,21 +18,6 @@ async function openRekapTab(page: Page): Promise<void> {
   await see(page, 'Rekap Saya');
 }
 
-/** Picks a month in the open month dialog, moving to its year first when needed. */
-async function pickMonth(page: Page, name: string, year: number): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Select date' });
-  const shownYear = await dialog
-    .getByText(/^\w+ \d{4}$/)
-    .first()
-    .textContent();
-  if (!shownYear?.endsWith(String(year))) {
-    await dialog.getByRole('button', { name: /switch to year view/ }).click();
-    await dialog.getByRole('radio', { name: String(year) }).click();
-  }
-  await dialog.getByRole('radio', { name }).click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-}
-
 /** The rows of a recap list. */
 const list = (page: Page, label: string) =>
   page.getByRole('list', { name: label }).filter({ visible: true }).first();
@@ -61,7 +25,7 @@ const rows = (page: Page, label: string) => list(page, label).getByRole('listite
 
 describe('recap tab', () => {
   it('shows the summary of the current month, then of a chosen month', async () => {
-    const m = months();
+    const m = agencyMonths();
     // Asked before the app starts, so that the log's later entries are the app's own.
     const expected = (await serviceAction('absensi/rangkuman_absensi_bulanan', [
       ['id_pegawai', '1002'],
@@ -89,7 +53,7 @@ describe('recap tab', () => {
 
   it('pages the own attendance of a chosen month past its first ten days, with a day in detail', async () => {
     const page = await onDashboard(session, 'pegawai');
-    const m = months();
+    const m = agencyMonths();
     await openRekapTab(page);
     await tap(page, 'Daftar Rekap Absensi');
     await waitForTopRoute(page, '/halaman_rekap_absensi_saya');

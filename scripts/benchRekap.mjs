@@ -4,6 +4,7 @@
 // after 30 pages, on a slowed-down CPU.
 import { control, serviceLogin } from '../e2e/control.mjs';
 import { PHONE } from '../e2e/launch.mjs';
+import { agencyMonths, pickMonth } from '../e2e/monthDialog.mjs';
 import { submitPastRequests } from '../e2e/requestHistory.mjs';
 import { APP_URL } from '../e2e/stack.mjs';
 
@@ -105,12 +106,9 @@ export async function benchRekap(browser) {
   const absensi = await recapList(browser, login, 'Daftar Rekap Absensi');
   try {
     await absensi.page.getByText('Pilih Bulan', { exact: true }).click();
-    const dialog = absensi.page.getByRole('dialog', { name: 'Select date' });
-    // The months up to the current one are enabled; the one before it is the last full month.
-    const enabled = dialog.locator('[role="radio"]:not([disabled])');
-    await enabled.first().waitFor();
-    await enabled.nth(Math.max(0, (await enabled.count()) - 2)).click();
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    // The month before the agency's current one, in the year before it in January.
+    const { previousInDialog, previousYear } = agencyMonths();
+    await pickMonth(absensi.page, previousInDialog, previousYear);
     await absensi.page.getByRole('listitem').nth(9).waitFor({ timeout: 30_000 });
     const times = [await nextPage(absensi.page, 'Rekap Absensi')];
     console.log(
