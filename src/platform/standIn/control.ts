@@ -1,6 +1,9 @@
 import { Inbox } from '../push/inbox';
 
-/** A push message as a test delivers it; a title or body gives it a notification part. */
+/**
+ * A push message as a test delivers it; a title or body gives it a notification part,
+ * a route or id_ref a data part.
+ */
 export interface StandInPushMessage {
   route?: string;
   id_ref?: string;
@@ -8,7 +11,8 @@ export interface StandInPushMessage {
   body?: string;
 }
 
-export type StandInPushDelivery = 'foreground' | 'launch' | 'resume';
+/** A phone tells a tap that launched the app from one that resumed it only by when it comes. */
+export type StandInPushDelivery = 'foreground' | 'tap';
 
 /** A local notification in the tray; a newer one with the same id replaces it. */
 export interface StandInNotification {
@@ -83,9 +87,12 @@ export interface StandInControl {
     /** How often the app asked for notification permission. */
     permissionRequests: number;
     deliverForeground(message: StandInPushMessage): void;
+    /** A tap on a push notification; both come to the app as the same tap. */
     deliverLaunch(message: StandInPushMessage): void;
     deliverResume(message: StandInPushMessage): void;
   };
+  /** The push notification whose tap started the app: it waits until the app listens. */
+  launchedByTap?: StandInPushMessage;
   notifications: {
     shown: StandInNotification[];
     /** Taps the shown notification with that id: it leaves the tray and its payload goes to the app. */
@@ -131,8 +138,8 @@ export const control: StandInControl = {
   push: {
     permissionRequests: 0,
     deliverForeground: (message) => pushDeliveries.put({ delivery: 'foreground', message }),
-    deliverLaunch: (message) => pushDeliveries.put({ delivery: 'launch', message }),
-    deliverResume: (message) => pushDeliveries.put({ delivery: 'resume', message }),
+    deliverLaunch: (message) => pushDeliveries.put({ delivery: 'tap', message }),
+    deliverResume: (message) => pushDeliveries.put({ delivery: 'tap', message }),
   },
   notifications: {
     shown: [],
@@ -155,5 +162,6 @@ declare global {
 /** Applies what the test set before the page loaded and exposes the control object. */
 export function installControl(): void {
   Object.assign(control, window.standInSetup ?? {});
+  if (control.launchedByTap) control.push.deliverLaunch(control.launchedByTap);
   window.standIn = control;
 }
