@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '../standIn/control';
 import { capacitorPushMessaging, initCapacitorPush } from './capacitor';
-import type { PushMessage } from './index';
+import type { PushMessage } from './types';
 
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, Set<(event: unknown) => void>>();
