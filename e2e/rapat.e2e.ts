@@ -4,6 +4,7 @@ import { AT_THE_OFFICE, signedInOn, takePhotoOnCameraPage } from './attendance';
 import {
   buttonEnabled,
   doubleTap,
+  drag,
   notSee,
   see,
   tap,
@@ -64,6 +65,23 @@ describe('the meeting list', () => {
     await scrollToEnd(page);
     await see(page, 'Sosialisasi Aturan Cuti 13');
     expect(new Set((await offsetsAsked()).slice(1))).toEqual(new Set(['12']));
+  });
+
+  it('asks for a lost next page again when a finger drags on at the end of the list', async () => {
+    const page = await meetingList();
+    await see(page, OPEN_MEETING);
+    await service.script('rapat/data_rapat', { drop: true });
+    await page.getByRole('list').evaluate((l) => l.scrollTo({ top: l.scrollHeight }));
+    await expect.poll(offsetsAsked).toEqual(['0', '12']);
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="Memuat halaman berikutnya"]'),
+    );
+
+    // The list stands at its end: the drag moves nothing and no scroll event comes.
+    await drag(page, { x: 195, y: 650 }, { x: 195, y: 350 });
+    await see(page, 'Sosialisasi Aturan Cuti 13');
+    expect(await offsetsAsked()).toEqual(['0', '12', '12']);
+    expect(await rows(page)).toBe(24);
   });
 
   it.each([

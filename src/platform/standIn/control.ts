@@ -1,3 +1,4 @@
+import { POSITION_TIME_LIMIT_MS } from '../position/types';
 import { Inbox } from '../push/inbox';
 
 /**
@@ -44,13 +45,16 @@ export interface StandInControl {
     androidId: string;
   };
   ios: { systemName: string; model: string; isPhysicalDevice: boolean };
-  /** What the position service gives: a fix, or no fix, or a refusal. */
+  /** What the position service gives: a fix, or no fix, a search that never ends, or a refusal. */
   position:
     | { latitude: number; longitude: number; accuracy: number }
     | 'noFix'
+    | 'neverFixes'
     | 'serviceOff'
     | 'permissionDenied'
     | 'deniedForever';
+  /** How long the app waits for a fix before it gives up. */
+  positionTimeLimitMs: number;
   locationPermissionRequests: number;
   /** How often the app opened its system settings page. */
   appSettingsOpened: number;
@@ -112,6 +116,7 @@ export const control: StandInControl = {
   },
   ios: { systemName: 'iOS', model: 'iPhone', isPhysicalDevice: true },
   position: { latitude: -6.9932, longitude: 110.4203, accuracy: 12 },
+  positionTimeLimitMs: POSITION_TIME_LIMIT_MS,
   locationPermissionRequests: 0,
   appSettingsOpened: 0,
   developerMode: false,
