@@ -223,6 +223,12 @@ describe('a check that fails', () => {
     ['location is not permitted', { position: 'permissionDenied' }, 'GPS belum siap', null],
     ['no fix comes', { position: 'noFix' }, 'GPS belum siap', null],
     [
+      'a fix has not come in time',
+      { position: 'neverFixes', positionTimeLimitMs: 50 },
+      'GPS belum siap',
+      null,
+    ],
+    [
       'location is refused for ever',
       { position: 'deniedForever' },
       'Location permissions are permanently denied',
@@ -266,6 +272,18 @@ describe('a check that fails', () => {
     await setStandIn(page, { developerMode: false });
     await tap(page, 'SETTING');
     await see(page, 'Absen Masuk');
+  });
+
+  it('starts a new check at once when "Muat ulang" is tapped while a fix does not come', async () => {
+    const page = await attendancePage('pegawai', { position: 'neverFixes' });
+    await page.getByLabel('Memuat').first().waitFor();
+    await setStandIn(page, { position: AT_THE_OFFICE });
+    await tapButton(page, 'Muat ulang');
+    await see(page, 'Absen Masuk');
+    const checks = (await service.requests('absensi/cek_absen2')).map((r) =>
+      new URLSearchParams(r.body).get('lat'),
+    );
+    expect(checks).toEqual([String(AT_THE_OFFICE.latitude)]);
   });
 
   it('"BERANDA" puts the home route in the page\'s place', async () => {

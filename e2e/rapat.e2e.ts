@@ -4,6 +4,7 @@ import { AT_THE_OFFICE, signedInOn, takePhotoOnCameraPage } from './attendance';
 import {
   buttonEnabled,
   doubleTap,
+  drag,
   listIdle,
   notSee,
   scrollToEnd,
@@ -59,6 +60,21 @@ describe('the meeting list', () => {
     await scrollToEnd(list(page));
     await see(page, 'Sosialisasi Aturan Cuti 13');
     expect(await offsetsAsked()).toEqual(['0', '12', '12']);
+  });
+
+  it('asks for a lost next page again when a finger drags on at the end of the list', async () => {
+    const page = await meetingList();
+    await see(page, OPEN_MEETING);
+    await service.script('rapat/data_rapat', { drop: true });
+    await scrollToEnd(list(page));
+    await expect.poll(offsetsAsked).toEqual(['0', '12']);
+    await listIdle(list(page));
+
+    // The list stands at its end: the drag moves nothing and no scroll event comes.
+    await drag(page, { x: 195, y: 650 }, { x: 195, y: 350 });
+    await see(page, 'Sosialisasi Aturan Cuti 13');
+    expect(await offsetsAsked()).toEqual(['0', '12', '12']);
+    expect(await rows(page)).toBe(24);
   });
 
   it.each([

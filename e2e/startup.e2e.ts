@@ -75,8 +75,11 @@ describe('start-up checks', () => {
     await see(page, 'Versi baru tersedia');
   });
 
-  it('opens the store page when the update answer names no address', async () => {
-    await service.script('auth/cek_versi', { body: { status: true, message: 'Update' } });
+  it.each([
+    ['names no address', { status: true, message: 'Update' }],
+    ['gives an empty address', { status: true, message: 'Update', value: '' }],
+  ])('opens the store page when the update answer %s', async (_, body) => {
+    await service.script('auth/cek_versi', { body });
     const page = await start();
     await tap(page, 'YA');
     await expect

@@ -10,6 +10,7 @@ import { AppTheme } from '../UI/Template/AppTheme';
 import { startHomeBeforeDrawn } from '../UI/parentTab/homeStart';
 import { registerDialogs } from '../UI/Template/registerDialogs';
 import { removeStaticSplash } from '../platform/app/staticSplash';
+import { StartupLanding } from '../Bloc/splashscreen/startupLanding';
 import { appScope } from './appScope';
 
 export const APP_TITLE = 'Novari RVT';
@@ -43,6 +44,7 @@ export class MyApp {
       {
         homeStarted: () => homeStarted,
         homeLikely: () => navigator.preload([ValueRoute.homeRoute]),
+        landing: new StartupLanding(),
       },
     );
     const navigator = new Navigator(afterMachines(RouterGenerator.generateRoute), scope, exitApp);

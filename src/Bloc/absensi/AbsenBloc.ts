@@ -8,6 +8,7 @@ import { AbsensiApi } from '../../Repository/Service/absensiApi';
 import { NavigateToAbsensi } from '../NavigatorBloc';
 import {
   PERMISSION_DENIED_FOREVER,
+  LatestCheck,
   SingleSubmission,
   checkAt,
   freshPageOnClose,
@@ -90,6 +91,7 @@ export class KoordinatBloc extends Bloc<AbsensiEvent, AbsensiState | undefined> 
   position: PositionFix | undefined;
   readonly markers = new Set<MapMarker>();
   readonly #submission = new SingleSubmission();
+  readonly #checks = new LatestCheck();
 
   constructor() {
     super(undefined);
@@ -99,6 +101,7 @@ export class KoordinatBloc extends Bloc<AbsensiEvent, AbsensiState | undefined> 
     if (event instanceof AbsenEvent) {
       return this.#submission.guard(() => super.add(event), event.context);
     }
+    if (event instanceof CekAbsenEvent) this.#checks.added();
     return super.add(event);
   }
 
@@ -110,11 +113,10 @@ export class KoordinatBloc extends Bloc<AbsensiEvent, AbsensiState | undefined> 
 
   async #check(): Promise<void> {
     this.emit(new AbsensiLoading());
-    const day = await checkAt(
-      this.markers,
-      (data) => new AbsensiApi().absensiHariIni(data),
-      hasSettings,
+    const day = await this.#checks.run((signal) =>
+      checkAt(this.markers, (data) => new AbsensiApi().absensiHariIni(data), hasSettings, signal),
     );
+    if (!day) return;
     if (isRefusal(day)) return this.emit(new CoordinateFailure(day.message, day.code));
     this.position = day.fix;
     this.emit(new CoordinateSuccess(this.markers, day.fix, day.answer));

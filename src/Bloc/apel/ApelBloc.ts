@@ -7,6 +7,7 @@ import type { BasicRespon } from '../../Repository/Model/mBasicRespon';
 import { ApelApi } from '../../Repository/Service/apelApi';
 import {
   PERMISSION_DENIED_FOREVER,
+  LatestCheck,
   SingleSubmission,
   checkAt,
   freshPageOnClose,
@@ -88,6 +89,7 @@ export class KoordinatBloc extends Bloc<ApelEvent, ApelState | undefined> {
   position: PositionFix | undefined;
   readonly markers = new Set<MapMarker>();
   readonly #submission = new SingleSubmission();
+  readonly #checks = new LatestCheck();
 
   constructor() {
     super(undefined);
@@ -97,6 +99,7 @@ export class KoordinatBloc extends Bloc<ApelEvent, ApelState | undefined> {
     if (event instanceof AbsenApelEvent) {
       return this.#submission.guard(() => super.add(event), event.context);
     }
+    if (event instanceof CekApelEvent) this.#checks.added();
     return super.add(event);
   }
 
@@ -108,7 +111,10 @@ export class KoordinatBloc extends Bloc<ApelEvent, ApelState | undefined> {
 
   async #check(): Promise<void> {
     this.emit(new ApelLoading());
-    const day = await checkAt(this.markers, (data) => new ApelApi().apelHariIni(data), hasData);
+    const day = await this.#checks.run((signal) =>
+      checkAt(this.markers, (data) => new ApelApi().apelHariIni(data), hasData, signal),
+    );
+    if (!day) return;
     if (isRefusal(day)) return this.emit(new CoordinateFailure(day.message, day.code));
     this.position = day.fix;
     this.emit(new CoordinateSuccess(this.markers, day.fix, day.answer));
