@@ -2,14 +2,16 @@ import {
   Suspense,
   startTransition,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { afterPaint } from './afterPaint';
 import type { Navigator, NavEntry } from './Navigator';
-import { EntryContext } from './hooks';
+import { EntryContext, dialogIds } from './hooks';
 
 const layer = { position: 'fixed', inset: 0 } as const;
 
@@ -73,6 +75,20 @@ function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; in
   const dismiss = () => {
     if (entry.barrierDismissible && entry.mounted) entry.context.navigator.removeEntry(entry);
   };
+  const ids = dialogIds(entry.id);
+  const box = useRef<HTMLDivElement>(null);
+  // Named by the title its content marks, else by all it says (a progress text, a picture).
+  const [labelledBy, setLabelledBy] = useState(ids.title);
+  useLayoutEffect(() => {
+    if (!document.getElementById(ids.title)) setLabelledBy(ids.content);
+  }, [ids.title, ids.content]);
+  useEffect(() => {
+    const opener = document.activeElement;
+    box.current?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
   return (
     <div
       hidden={hidden}
@@ -88,13 +104,20 @@ function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; in
         alignItems: 'center',
         justifyContent: 'center',
         padding: 24,
+        paddingTop: 'calc(24px + env(safe-area-inset-top, 0px))',
+        paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
       }}
     >
       <div
+        ref={box}
+        id={ids.content}
         role="dialog"
         aria-modal="true"
-        aria-label={entry.settings.name}
-        style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflow: 'auto' }}
+        aria-labelledby={labelledBy}
+        aria-describedby={ids.text}
+        data-dialog={entry.settings.name}
+        tabIndex={-1}
+        style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflow: 'auto', outline: 0 }}
       >
         <EntryContent entry={entry} />
       </div>
