@@ -78,9 +78,9 @@ function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; in
   const ids = dialogIds(entry.id);
   const box = useRef<HTMLDivElement>(null);
   // Named by the title its content marks, else by all it says (a progress text, a picture).
-  const [labelledBy, setLabelledBy] = useState(ids.title);
   useLayoutEffect(() => {
-    if (!document.getElementById(ids.title)) setLabelledBy(ids.content);
+    const named = document.getElementById(ids.title) ? ids.title : ids.content;
+    box.current?.setAttribute('aria-labelledby', named);
   }, [ids.title, ids.content]);
   useEffect(() => {
     const opener = document.activeElement;
@@ -113,7 +113,6 @@ function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; in
         id={ids.content}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={labelledBy}
         aria-describedby={ids.text}
         data-dialog={entry.settings.name}
         tabIndex={-1}

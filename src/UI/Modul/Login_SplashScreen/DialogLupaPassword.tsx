@@ -44,6 +44,9 @@ export function DialogLupaPassword({ controller, onReset, onClose }: DialogLupaP
         color={grey}
         controller={controller}
         hintText="Email"
+        keyboardEmail
+        verbatim
+        autoComplete="email"
         prefixIcon={<Email sx={{ fontSize: 20, color: CustomStyle.color1 }} />}
         formHeight={42}
         radius={15}

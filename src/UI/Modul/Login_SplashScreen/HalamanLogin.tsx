@@ -109,6 +109,8 @@ export function HalamanLogin() {
             color={grey}
             controller={page.username}
             hintText="Username"
+            verbatim
+            autoComplete="username"
             prefixIcon={<PlainIcon name="person" size={20} />}
             formHeight={42}
             radius={24}
