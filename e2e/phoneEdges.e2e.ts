@@ -1,16 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signedInOn } from './attendance';
+import { tapTile } from './home';
 import { PHONE } from './launch.mjs';
-import {
-  pressBack,
-  screenStack,
-  see,
-  tap,
-  tapButton,
-  typeInto,
-  waitForTopRoute,
-} from './person';
+import { pressBack, screenStack, see, tap, tapButton, typeInto, waitForTopRoute } from './person';
 import { AT_THE_OFFICE, browserSession, type Session } from './session';
 
 const session = browserSession();
@@ -53,6 +46,14 @@ describe("the screen's edges on an iPhone with a notch", () => {
     const dialog = await box(page.getByRole('dialog', { name: 'Reset Password' }));
     expect(dialog.top).toBeGreaterThanOrEqual(NOTCH.top);
     expect(dialog.bottom).toBeLessThanOrEqual(SCREEN_BOTTOM);
+    await tap(page, 'Batal');
+
+    await typeInto(page, 'Username', 'pegawai');
+    await typeInto(page, 'Password', 'salah');
+    await tap(page, 'Masuk');
+    await see(page, 'Username atau password salah');
+    const snackBar = await box(page.getByText('Username atau password salah'));
+    expect(snackBar.bottom).toBeLessThanOrEqual(SCREEN_BOTTOM);
   });
 
   it("draws an app bar's picture under the status bar and its back arrow below it", async () => {
@@ -71,4 +72,146 @@ describe("the screen's edges on an iPhone with a notch", () => {
     }
     expect((await box(button(page, 'Absen Masuk'))).bottom).toBeLessThanOrEqual(SCREEN_BOTTOM);
   }, 60_000);
+});
+
+describe('the keyboard', () => {
+  it('never covers the focused field: the page scrolls it into the space left', async () => {
+    const { page } = await session.open();
+    await waitForTopRoute(page, '/login');
+    const field = page.getByPlaceholder('Password');
+    await field.focus();
+    // The keyboard takes the lower part of the screen: the web view is left with the rest.
+    const left = 250;
+    await page.setViewportSize({ width: PHONE.viewport.width, height: left });
+    await expect.poll(async () => (await box(field)).bottom <= left).toBe(true);
+    expect((await box(field)).top).toBeGreaterThanOrEqual(0);
+  });
+});
+
+const attributes = (target: Locator, names: readonly string[]) =>
+  target.evaluate(
+    (element, list) => Object.fromEntries(list.map((name) => [name, element.getAttribute(name)])),
+    names,
+  );
+
+describe('the fields on a phone keyboard', () => {
+  it('leave user names, passwords and the reset address as typed, named for the password manager', async () => {
+    const { page } = await session.open();
+    await waitForTopRoute(page, '/login');
+    const names = ['autocapitalize', 'autocorrect', 'spellcheck', 'autocomplete', 'inputmode'];
+    const verbatim = { autocapitalize: 'none', autocorrect: 'off', spellcheck: 'false' };
+    expect(await attributes(page.getByPlaceholder('Username'), names)).toEqual({
+      ...verbatim,
+      autocomplete: 'username',
+      inputmode: 'text',
+    });
+    await tapButton(page, 'show password');
+    expect(await attributes(page.getByPlaceholder('Password'), names)).toEqual({
+      ...verbatim,
+      autocomplete: 'current-password',
+      inputmode: null,
+    });
+    await tap(page, 'Lupa Password?');
+    const email = page.getByPlaceholder('Email');
+    expect(await attributes(email, [...names, 'type'])).toEqual({
+      ...verbatim,
+      autocomplete: 'email',
+      inputmode: 'email',
+      type: 'email',
+    });
+    // iOS zooms into a focused field under 16 px unless the page cannot zoom.
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).toContain('maximum-scale=1');
+    expect(await email.evaluate((e) => getComputedStyle(e).fontSize)).toBe('14px');
+  });
+
+  it('keeps the focus, the caret and so the keyboard in the password field when the eye is tapped', async () => {
+    const { page } = await session.open();
+    await waitForTopRoute(page, '/login');
+    const field = page.getByPlaceholder('Password');
+    await field.fill('rahasia');
+    await field.evaluate((input: HTMLInputElement) => input.setSelectionRange(3, 3));
+    await page.getByRole('button', { name: 'show password' }).tap();
+    expect(await attributes(field, ['type'])).toEqual({ type: 'text' });
+    const focused = await field.evaluate((input: HTMLInputElement) => [
+      document.activeElement === input,
+      input.selectionStart,
+    ]);
+    expect(focused).toEqual([true, 3]);
+    await page.keyboard.type('X');
+    expect(await field.inputValue()).toBe('rahXasia');
+    // The eye is still a stop for the keyboard and a screen reader.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'hide password',
+    );
+  });
+});
+
+// The edge swipe of an iPhone goes back one entry of the page's history, as the browser's back button does.
+const swipeBack = pressBack;
+const EXIT_QUESTION = 'Apakah anda akan keluar aplikasi';
+
+describe('the back gesture where the back key would ask to leave the app', () => {
+  it('does nothing on the login page of an iPhone, which cannot close itself', async () => {
+    const { page } = await session.open({ standIn: { platform: 'ios' } });
+    await waitForTopRoute(page, '/login');
+    await swipeBack(page);
+    // A second swipe, handled after the first: it closes the reset dialog and nothing else.
+    await tap(page, 'Lupa Password?');
+    await see(page, 'Reset Password');
+    await swipeBack(page);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/login']);
+  });
+
+  it('does nothing on BERANDA of an iPhone, and still goes back from the pages above it', async () => {
+    const page = await signedInOn(session, 'pegawai', '/list_rapat', { platform: 'ios' });
+    await see(page, 'Rapat Koordinasi Kepegawaian 1');
+    await swipeBack(page);
+    await waitForTopRoute(page, '/');
+    const home = await screenStack(page);
+    await swipeBack(page);
+    // Swipes are handled in turn: once the next one is back home, the one before was handled.
+    await tapTile(page, 'Rapat');
+    await see(page, 'Rapat Koordinasi Kepegawaian 1');
+    await swipeBack(page);
+    await expect.poll(() => screenStack(page)).toEqual(home);
+  }, 60_000);
+
+  it.each(['android', 'web'])('still asks on %s', async (platform) => {
+    const { page } = await session.open({ standIn: { platform } });
+    await waitForTopRoute(page, '/login');
+    await swipeBack(page);
+    await see(page, EXIT_QUESTION);
+  });
+});
+
+describe('what a screen reader and a keyboard meet', () => {
+  it('names a dialog by its text, moves the focus into it and back to where it was', async () => {
+    const { page } = await session.open();
+    await waitForTopRoute(page, '/login');
+    await pressBack(page);
+    const question = page.getByRole('dialog', { name: EXIT_QUESTION });
+    await question.waitFor();
+    expect(await question.evaluate((dialog) => dialog === document.activeElement)).toBe(true);
+    expect(await question.getAttribute('data-dialog')).toBe('AlertConfirmation');
+    await tap(page, 'TIDAK');
+
+    const link = button(page, 'Lupa Password?');
+    await link.tap();
+    const reset = page.getByRole('dialog', {
+      name: 'Reset Password',
+      description: 'Masukkan email anda. Link untuk reset password akan dikirim ke email anda.',
+    });
+    await reset.waitFor();
+    await tap(page, 'Batal');
+    await expect.poll(() => link.evaluate((l) => l === document.activeElement)).toBe(true);
+    // Focus given back after a tap draws no ring; the keyboard's focus does.
+    const outline = () =>
+      page.evaluate(() => getComputedStyle(document.activeElement ?? document.body).outlineStyle);
+    expect(await outline()).toBe('none');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await outline()).toBe('solid');
+  });
 });
