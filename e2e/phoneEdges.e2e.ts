@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { signedInOn } from './attendance';
 import { tapTile } from './home';
+import { requestForm, requestList } from './izin';
 import { PHONE } from './launch.mjs';
 import { pressBack, screenStack, see, tap, tapButton, typeInto, waitForTopRoute } from './person';
 import { AT_THE_OFFICE, browserSession, type Session } from './session';
@@ -214,4 +215,38 @@ describe('what a screen reader and a keyboard meet', () => {
     await page.keyboard.press('Shift+Tab');
     expect(await outline()).toBe('solid');
   });
+});
+
+describe('the shared fields and pages', () => {
+  it('keeps the box of a field of several lines, scrolling inside it, at any text and width', async () => {
+    const page = await requestForm(session, 'Izin');
+    const field = page.getByPlaceholder('Keterangan');
+    const frame = field.locator('xpath=..');
+    const scroller = page.locator('[data-route]').last();
+    await scroller.evaluate((s) => s.scrollTo({ top: s.scrollHeight }));
+    const scrolled = await scroller.evaluate((s) => s.scrollTop);
+    await field.focus();
+    for (const line of ['satu', 'dua', 'tiga', 'empat', 'lima', 'enam', 'tujuh']) {
+      await page.keyboard.type(line);
+      await page.keyboard.press('Enter');
+    }
+    // Typing at the end of the page does not move it.
+    expect(await scroller.evaluate((s) => s.scrollTop)).toBe(scrolled);
+    for (const width of [PHONE.viewport.width, 320]) {
+      await page.setViewportSize({ width, height: PHONE.viewport.height });
+      expect((await frame.boundingBox())?.height).toBe(100);
+      expect(await field.evaluate((t) => t.scrollHeight > t.clientHeight)).toBe(true);
+    }
+  }, 60_000);
+
+  it('fills a short tab page with its background', async () => {
+    const page = await requestList(session, 'kepala', 'Izin');
+    await see(page, 'Rapat di sekolah anak');
+    const panel = page.getByRole('tabpanel').filter({ visible: true }).first();
+    const [filled, height] = await panel.evaluate((p) => {
+      const scroller = p.firstElementChild;
+      return [scroller?.firstElementChild?.clientHeight, scroller?.clientHeight];
+    });
+    expect(filled).toBe(height);
+  }, 60_000);
 });
