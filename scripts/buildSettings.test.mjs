@@ -22,7 +22,11 @@ describe('release addresses', () => {
         'VITE_MAP_TILE_URL is not set',
       ],
     ],
-    ['no map tiles', { ...release, VITE_MAP_TILE_URL: undefined }, ['VITE_MAP_TILE_URL is not set']],
+    [
+      'no map tiles',
+      { ...release, VITE_MAP_TILE_URL: undefined },
+      ['VITE_MAP_TILE_URL is not set'],
+    ],
     [
       'a cleartext probe',
       { ...release, VITE_PROBE_URL: 'http://www.example.com/' },
