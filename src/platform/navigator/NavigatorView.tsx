@@ -82,6 +82,7 @@ function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; in
     const named = document.getElementById(ids.title) ? ids.title : ids.content;
     box.current?.setAttribute('aria-labelledby', named);
   }, [ids.title, ids.content]);
+  // A screen reader follows the focus into the dialog, and back to where it was.
   useEffect(() => {
     const opener = document.activeElement;
     box.current?.focus();
