@@ -92,7 +92,7 @@ async function recordStacks(page: Page): Promise<void> {
     const note = () => {
       const stack = Array.from(
         document.querySelectorAll(selector),
-        (e) => e.getAttribute('data-route') ?? e.getAttribute('aria-label') ?? '',
+        (e) => e.getAttribute('data-route') ?? e.getAttribute('data-dialog') ?? '',
       );
       if (stack.join('|') !== stacks[stacks.length - 1]?.join('|')) stacks.push(stack);
     };

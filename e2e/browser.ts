@@ -14,6 +14,19 @@ export interface AppOptions {
   readonly url?: string;
   /** What the phone is like before the app starts, e.g. a slow link for some files. */
   readonly beforeStart?: (context: BrowserContext) => Promise<unknown>;
+  /** The screen's edges under the system bars, in CSS pixels: an iPhone's notch is 47 top, 34 bottom. */
+  readonly safeArea?: SafeAreaInsets;
+}
+
+export interface SafeAreaInsets {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** The phone's system bars as the page's `env(safe-area-inset-*)` reports them. */
+async function emulateSafeArea(context: BrowserContext, page: Page, insets: SafeAreaInsets) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
 /** A fresh phone-sized app session: empty storage unless given. */
@@ -35,6 +48,7 @@ export async function openApp(
   );
   await options.beforeStart?.(context);
   const page = await context.newPage();
+  if (options.safeArea) await emulateSafeArea(context, page, options.safeArea);
   await page.goto(options.url ?? APP_URL);
   return { context, page };
 }

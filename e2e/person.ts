@@ -122,10 +122,10 @@ export async function fieldText(page: Page, field: string): Promise<string> {
 /** The elements of the pages and dialogs on the stack, in stack order. */
 export const STACK_ENTRIES = '[data-route], [data-testid="dialog-barrier"] > [role="dialog"]';
 
-/** Pages and dialogs on the stack, bottom first: route names and dialog labels. */
+/** Pages and dialogs on the stack, bottom first: route names and dialog kinds. */
 export function screenStack(page: Page): Promise<string[]> {
   return page.$$eval(STACK_ENTRIES, (els) =>
-    els.map((e) => e.getAttribute('data-route') ?? e.getAttribute('aria-label') ?? ''),
+    els.map((e) => e.getAttribute('data-route') ?? e.getAttribute('data-dialog') ?? ''),
   );
 }
 

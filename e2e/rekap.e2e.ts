@@ -76,7 +76,7 @@ describe('recap tab', () => {
     ]);
 
     await rows(page, 'Rekap Absensi').first().click();
-    const dialog = page.getByRole('dialog', { name: 'Detail Absensi' });
+    const dialog = page.locator('[data-dialog="Detail Absensi"]');
     await expect.poll(() => dialog.getByText('1002', { exact: true }).isVisible()).toBe(true);
     await dialog.getByText('Tutup', { exact: true }).click();
     await expect.poll(() => dialog.count()).toBe(0);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { listenBackKey } from '../platform/app/backKey';
+import { keepFocusedFieldInView } from '../platform/app/keyboard';
 import { exitApp } from '../platform/app/exit';
 import { control } from '../platform/standIn/control';
 import { Navigator } from '../platform/navigator/Navigator';
@@ -56,6 +57,7 @@ export class MyApp {
     homeStarted = startFirstHome(navigator, loadEarlyMachines);
     void navigator.top?.whenDrawn.then(removeStaticSplash);
     listenBackKey(() => navigator.handleBack());
+    keepFocusedFieldInView();
     document.title = APP_TITLE;
     if (__STAND_IN__) {
       control.openRoute = (name, argument) => void navigator.pushNamed(name, argument);

@@ -2,14 +2,16 @@ import {
   Suspense,
   startTransition,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { afterPaint } from './afterPaint';
 import type { Navigator, NavEntry } from './Navigator';
-import { EntryContext } from './hooks';
+import { EntryContext, dialogIds } from './hooks';
 
 const layer = { position: 'fixed', inset: 0 } as const;
 
@@ -100,6 +102,21 @@ function Dialog({ entry, hidden, inert, top }: EntryProps) {
   const dismiss = () => {
     if (entry.barrierDismissible && entry.mounted) entry.context.navigator.removeEntry(entry);
   };
+  const ids = dialogIds(entry.id);
+  const box = useRef<HTMLDivElement>(null);
+  // Named by the title its content marks, else by all it says (a progress text, a picture).
+  useLayoutEffect(() => {
+    const named = document.getElementById(ids.title) ? ids.title : ids.content;
+    box.current?.setAttribute('aria-labelledby', named);
+  }, [ids.title, ids.content]);
+  // A screen reader follows the focus into the dialog, and back to where it was.
+  useEffect(() => {
+    const opener = document.activeElement;
+    box.current?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
   return (
     <div
       hidden={hidden}
@@ -115,14 +132,20 @@ function Dialog({ entry, hidden, inert, top }: EntryProps) {
         alignItems: 'center',
         justifyContent: 'center',
         padding: 24,
+        paddingTop: 'calc(24px + env(safe-area-inset-top, 0px))',
+        paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
       }}
     >
       <div
+        ref={box}
+        id={ids.content}
         role="dialog"
         aria-modal="true"
-        aria-label={entry.settings.name}
+        aria-describedby={ids.text}
+        data-dialog={entry.settings.name}
         data-drawn={drawn}
-        style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflow: 'auto' }}
+        tabIndex={-1}
+        style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflow: 'auto', outline: 0 }}
       >
         <EntryContent entry={entry} />
       </div>
