@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { today } from './attendance';
 import { onDashboard, pullDown, storedLogin, tapTile, type Employee } from './home';
 import {
+  pageSettled,
   pressBack,
   readStandIn,
   screenStack,
@@ -48,6 +49,8 @@ const avatarSrc = (page: Page) =>
 
 describe('signing in lands on the dashboard', () => {
   it("with the profile, the schedule, today's times and the month's counters", async () => {
+    // Asked before the app starts, so that the log's later entries are the app's own.
+    const home = await homeData('1002');
     const { page } = await session.open();
     await waitForTopRoute(page, '/login');
     await typeInto(page, 'Username', 'pegawai');
@@ -59,13 +62,12 @@ describe('signing in lands on the dashboard', () => {
     await see(page, '07:30 - 16:00');
     await see(page, 'Masuk : -');
     await see(page, 'Pulang : -');
-    const home = await homeData('1002');
     await see(page, home.tanggal);
     await see(page, `${home.jumlah_hadir} Hari`);
     for (const title of ['HADIR', 'IZIN', 'Terlambat', 'Menu Utama', 'Informasi']) {
       await see(page, title);
     }
-    expect(await bodies('dashboard/initial')).toContain('id_pegawai=1002');
+    expect((await bodies('dashboard/initial')).slice(1)).toContain('id_pegawai=1002');
     expect(await bodies('dashboard/jamkerja')).toContain(
       `id_pegawai=1002&id_company=1&current_date=${today()}`,
     );
@@ -140,8 +142,6 @@ describe('the menu tiles', () => {
     await tapTile(page, tile);
     await waitForTopRoute(page, route);
     expect(await screenStack(page)).toEqual(['/', '/', route]);
-    // The page's chunk has loaded and drawn, so the back key reaches its own handling.
-    await page.locator(`[data-route="${route}"] > *`).first().waitFor();
     await pressBack(page);
     await waitForTopRoute(page, '/');
     await see(page, 'Menu Utama');
@@ -233,7 +233,8 @@ describe('the profile photo', () => {
     await see(page, 'Gagal');
     await see(page, 'Ukuran foto terlalu besar');
     await tap(page, 'TUTUP');
-    expect(await screenStack(page)).toEqual(['/', '/']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/']);
+    await pageSettled(page);
     expect(await bodies('dashboard/initial')).toHaveLength(2);
   });
 
@@ -242,6 +243,7 @@ describe('the profile photo', () => {
     await tapButton(page, 'Foto profil');
     await tap(page, 'GANTI');
     await expect.poll(() => readStandIn(page, 'pickerRequests')).toHaveLength(1);
+    await pageSettled(page);
     expect(await screenStack(page)).toEqual(['/', '/']);
     expect(await bodies('dashboard/upload_pp')).toEqual([]);
   });
@@ -254,9 +256,15 @@ describe('the tabs and the back key', () => {
   ])('back on %s selects BERANDA, and back there asks before leaving', async (tab, shown) => {
     const page = await onDashboard(session, 'pegawai');
     await expect.poll(() => bodies('dashboard/initial')).toHaveLength(2);
-    // The tab already shown stays as it is.
+    // The tab already shown stays as it is: the same page, which asks nothing again.
+    const menu = await page
+      .getByText('Menu Utama', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .elementHandle();
     await tap(page, 'BERANDA');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
+    expect(await menu?.evaluate((element) => element.isConnected)).toBe(true);
     expect(await bodies('dashboard/initial')).toHaveLength(2);
     await tap(page, tab);
     await see(page, shown);
@@ -267,6 +275,7 @@ describe('the tabs and the back key', () => {
     await pressBack(page);
     await see(page, 'Apakah anda akan keluar aplikasi');
     await tapOutsideDialog(page);
+    await pageSettled(page);
     await tap(page, 'TIDAK');
     await see(page, 'Menu Utama');
     expect(await screenStack(page)).toEqual(['/', '/']);

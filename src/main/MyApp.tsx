@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { listenBackKey } from '../platform/app/backKey';
+import { keepFocusedFieldInView } from '../platform/app/keyboard';
 import { exitApp } from '../platform/app/exit';
 import { control } from '../platform/standIn/control';
 import { Navigator } from '../platform/navigator/Navigator';
@@ -10,6 +11,7 @@ import { AppTheme } from '../UI/Template/AppTheme';
 import { startHomeBeforeDrawn } from '../UI/parentTab/homeStart';
 import { registerDialogs } from '../UI/Template/registerDialogs';
 import { removeStaticSplash } from '../platform/app/staticSplash';
+import { StartupLanding } from '../Bloc/splashscreen/startupLanding';
 import { appScope } from './appScope';
 
 export const APP_TITLE = 'Novari RVT';
@@ -43,6 +45,7 @@ export class MyApp {
       {
         homeStarted: () => homeStarted,
         homeLikely: () => navigator.preload([ValueRoute.homeRoute]),
+        landing: new StartupLanding(),
       },
     );
     const navigator = new Navigator(afterMachines(RouterGenerator.generateRoute), scope, exitApp);
@@ -54,6 +57,7 @@ export class MyApp {
     homeStarted = startFirstHome(navigator, loadEarlyMachines);
     void navigator.top?.whenDrawn.then(removeStaticSplash);
     listenBackKey(() => navigator.handleBack());
+    keepFocusedFieldInView();
     document.title = APP_TITLE;
     if (__STAND_IN__) {
       control.openRoute = (name, argument) => void navigator.pushNamed(name, argument);

@@ -3,6 +3,7 @@ import { AuthBloc } from '../Bloc/auth/AuthBloc';
 import { ColorBloc } from '../Bloc/ColorBloc';
 import { NavigatorBloc } from '../Bloc/NavigatorBloc';
 import { SplashScreenBloc } from '../Bloc/splashscreen/SplashScreenBloc';
+import { StartupLanding } from '../Bloc/splashscreen/startupLanding';
 import type { PageRoute } from '../platform/navigator/Navigator';
 import { appScope } from './appScope';
 
@@ -10,7 +11,11 @@ const plainRoute: PageRoute = { providers: [], render: () => null };
 
 describe('appScope', () => {
   it('serves the first pages at once and lets every other page wait for the other machines', async () => {
-    const startup = { homeStarted: () => Promise.resolve(), homeLikely: () => undefined };
+    const startup = {
+      homeStarted: () => Promise.resolve(),
+      homeLikely: () => undefined,
+      landing: new StartupLanding(),
+    };
     const { scope, afterMachines } = appScope(['/splash_screen', '/login'], startup);
     const routes = afterMachines(() => plainRoute);
     expect(routes({ name: '/splash_screen' }).load).toBeUndefined();

@@ -45,8 +45,8 @@ export class KoordinatBloc extends KoordinatMachine<
 > {
   constructor() {
     super({
-      checkDay: (markers) =>
-        checkAt(markers, (data) => new AbsensiApi().absensiHariIni(data), hasSettings),
+      checkDay: (markers, signal) =>
+        checkAt(markers, (data) => new AbsensiApi().absensiHariIni(data), hasSettings, signal),
       Check: CekAbsenEvent,
       Loading: AbsensiLoading,
       Success: CoordinateSuccess,

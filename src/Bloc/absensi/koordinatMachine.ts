@@ -6,6 +6,7 @@ import type { BasicRespon } from '../../Repository/Model/mBasicRespon';
 import type { NavigatorAction } from '../NavigatorBloc';
 import {
   PERMISSION_DENIED_FOREVER,
+  LatestCheck,
   SingleSubmission,
   freshPageOnClose,
   isRefusal,
@@ -80,6 +81,7 @@ export function submissionResult(FreshPage: new (context: BuildContext) => Navig
 
 type DayCheck<Answer> = (
   markers: Set<MapMarker>,
+  signal: AbortSignal,
 ) => Promise<{ fix: PositionFix; answer: Answer } | CheckRefusal>;
 
 /** What sets one location machine apart from its twin: its day check and its own classes. */
@@ -100,6 +102,7 @@ export abstract class KoordinatMachine<Event extends KoordinatEvent, State, Answ
   position: PositionFix | undefined;
   readonly markers = new Set<MapMarker>();
   readonly #submission = new SingleSubmission();
+  readonly #checks = new LatestCheck();
   readonly #scope: KoordinatScope<Event, State, Answer>;
 
   constructor(scope: KoordinatScope<Event, State, Answer>) {
@@ -111,6 +114,7 @@ export abstract class KoordinatMachine<Event extends KoordinatEvent, State, Answ
     if (event instanceof SubmissionEvent) {
       return this.#submission.guard(() => super.add(event), event.context);
     }
+    if (event instanceof CheckEvent) this.#checks.added();
     return super.add(event);
   }
 
@@ -123,7 +127,8 @@ export abstract class KoordinatMachine<Event extends KoordinatEvent, State, Answ
   async #check(): Promise<void> {
     const { checkDay, Loading, Success, Failure } = this.#scope;
     this.emit(new Loading());
-    const day = await checkDay(this.markers);
+    const day = await this.#checks.run((signal) => checkDay(this.markers, signal));
+    if (!day) return;
     if (isRefusal(day)) return this.emit(new Failure(day.message, day.code));
     this.position = day.fix;
     this.emit(new Success(this.markers, day.fix, day.answer));

@@ -39,7 +39,8 @@ export class ApelSuccess extends submissionResult(NavigateToApel) {}
 export class KoordinatBloc extends KoordinatMachine<ApelEvent, ApelState, CekApelHariIni> {
   constructor() {
     super({
-      checkDay: (markers) => checkAt(markers, (data) => new ApelApi().apelHariIni(data), hasData),
+      checkDay: (markers, signal) =>
+        checkAt(markers, (data) => new ApelApi().apelHariIni(data), hasData, signal),
       Check: CekApelEvent,
       Loading: ApelLoading,
       Success: CoordinateSuccess,
