@@ -9,6 +9,7 @@
  * @property {boolean} hasBody whether `body` replaces the whole answer
  * @property {unknown} body
  * @property {number} [httpStatus]
+ * @property {boolean} hold whether the answer waits for a release control call
  * @property {number} delayMs
  * @property {boolean} malformed
  * @property {boolean} drop
@@ -32,7 +33,7 @@ function isObject(value) {
  */
 export function parseScript(input) {
   if (!isObject(input)) return { error: 'a script is a JSON object' };
-  const { action, status, message, httpStatus, delayMs, malformed, drop, times } = input;
+  const { action, status, message, httpStatus, delayMs, hold, malformed, drop, times } = input;
   if (typeof action !== 'string' || action === '') return { error: '"action" must be a text' };
   if (status !== undefined && typeof status !== 'boolean') {
     return { error: '"status" must be true or false' };
@@ -52,6 +53,9 @@ export function parseScript(input) {
   ) {
     return { error: `"delayMs" must be a number from 0 to ${MAX_DELAY_MS}` };
   }
+  if (hold !== undefined && typeof hold !== 'boolean') {
+    return { error: '"hold" must be true or false' };
+  }
   if (malformed !== undefined && typeof malformed !== 'boolean') {
     return { error: '"malformed" must be true or false' };
   }
@@ -69,6 +73,7 @@ export function parseScript(input) {
       hasBody: 'body' in input,
       body: input.body,
       httpStatus: typeof httpStatus === 'number' ? httpStatus : undefined,
+      hold: hold === true,
       delayMs: typeof delayMs === 'number' ? delayMs : 0,
       malformed: malformed === true,
       drop: drop === true,
@@ -107,5 +112,43 @@ export class ScriptQueues {
 
   clear() {
     this.#queues.clear();
+  }
+}
+
+/** Answers held by a "hold" script, per action, until a test releases them. */
+export class HeldAnswers {
+  /** @type {Map<string, { release: () => void, end: (reason: Error) => void }[]>} */
+  #waiting = new Map();
+
+  /**
+   * Resolves when the action's held answers are released; rejects when they are ended.
+   * @param {string} action
+   * @returns {Promise<void>}
+   */
+  wait(action) {
+    return new Promise((release, end) => {
+      const waiting = this.#waiting.get(action) ?? [];
+      waiting.push({ release: () => release(), end });
+      this.#waiting.set(action, waiting);
+    });
+  }
+
+  /**
+   * Lets every held answer of the action go on; how many there were.
+   * @param {string} action
+   */
+  release(action) {
+    const waiting = this.#waiting.get(action) ?? [];
+    this.#waiting.delete(action);
+    for (const answer of waiting) answer.release();
+    return waiting.length;
+  }
+
+  /** Ends every held answer without an answer, on a reset or when the service stops. */
+  end() {
+    for (const waiting of this.#waiting.values()) {
+      for (const answer of waiting) answer.end(new Error('ended'));
+    }
+    this.#waiting.clear();
   }
 }

@@ -49,6 +49,54 @@ describe('scripted answers', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  describe('a held answer', () => {
+    /** @param {string} action */
+    const release = async (action) =>
+      (
+        await fetch(`${service.url}/__control/release`, {
+          method: 'POST',
+          body: JSON.stringify({ action }),
+        })
+      ).json();
+    /** Resolves once the service has logged the call, and so holds its answer. @param {string} action */
+    const arrived = async (action) => {
+      const logged = async () =>
+        (await (await fetch(`${service.url}/__control/requests?action=${action}`)).json()).length;
+      while ((await logged()) === 0);
+    };
+
+    it('goes out only on a release, with the rest of its script', async () => {
+      await postScript(service.url, { action: 'auth/cek_login', hold: true, message: 'Lepas' });
+      let answered = false;
+      const call = cekLogin().then((result) => {
+        answered = true;
+        return result;
+      });
+      await arrived('auth/cek_login');
+      // Another action answers meanwhile, so the held one had its chance to go out.
+      await postAction(service.url, 'auth/cek_versi');
+      expect(answered).toBe(false);
+      expect(await release('auth/cek_login')).toEqual({
+        status: true,
+        action: 'auth/cek_login',
+        released: 1,
+      });
+      expect(JSON.parse((await call).text)).toMatchObject({ status: true, message: 'Lepas' });
+    });
+
+    it('releases nothing when no answer of the action is held', async () => {
+      expect(await release('auth/cek_login')).toMatchObject({ released: 0 });
+    });
+
+    it('ends without an answer on a reset', async () => {
+      await postScript(service.url, { action: 'probe', hold: true });
+      const call = fetch(`${service.url}/probe`);
+      await arrived('probe');
+      await fetch(`${service.url}/__control/reset`, { method: 'POST' });
+      await expect(call).rejects.toThrow();
+    });
+  });
+
   it('sends a body that is not JSON', async () => {
     await postScript(service.url, { action: 'auth/cek_login', malformed: true });
     const { response, text } = await cekLogin();
@@ -93,6 +141,7 @@ describe('scripted answers', () => {
     ['an HTTP status out of range', JSON.stringify({ action: 'auth/login', httpStatus: 99 })],
     ['a negative delay', JSON.stringify({ action: 'auth/login', delayMs: -1 })],
     ['zero times', JSON.stringify({ action: 'auth/login', times: 0 })],
+    ['a text hold', JSON.stringify({ action: 'auth/login', hold: 'yes' })],
   ])('refuses a script with %s', async (_name, body) => {
     const response = await fetch(`${service.url}/__control/script`, { method: 'POST', body });
     expect(response.status).toBe(400);

@@ -6,7 +6,7 @@ import { actions } from './actions/index.mjs';
 import { corsHeaders, preflightHeaders } from './cors.mjs';
 import { formLookup, parseForm } from './form.mjs';
 import { avatarPng } from './png.mjs';
-import { parseScript, ScriptQueues } from './scripting.mjs';
+import { HeldAnswers, parseScript, ScriptQueues } from './scripting.mjs';
 import { createSeed, findEmployee } from './seed.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Request */
@@ -97,6 +97,22 @@ function endpointName(method, pathname) {
 }
 
 /**
+ * The action named by a release call's JSON body, if it names one.
+ * @param {string} body
+ * @returns {string | undefined}
+ */
+function releasedAction(body) {
+  try {
+    const input = JSON.parse(body);
+    return isObject(input) && typeof input.action === 'string' && input.action !== ''
+      ? input.action
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Starts the stand-in service on 127.0.0.1.
  * @param {{ port?: number, now?: () => Date, log?: (line: string) => void }} [options]
  *   port 0 picks a free one; `now` is the service's clock; `log` receives one line per answer
@@ -104,6 +120,7 @@ function endpointName(method, pathname) {
  */
 export async function startDevService({ port = 0, now = () => new Date(), log = () => {} } = {}) {
   const scripts = new ScriptQueues();
+  const held = new HeldAnswers();
   // Ends delayed answers when the service stops, so that no timer keeps the process alive.
   const stopping = new AbortController();
   /** @type {RecordedRequest[]} */
@@ -123,6 +140,14 @@ export async function startDevService({ port = 0, now = () => new Date(), log = 
    */
   async function answer(name, run, method, response, headers) {
     const script = scripts.take(name);
+    if (script?.hold) {
+      try {
+        await held.wait(name);
+      } catch {
+        response.destroy();
+        return;
+      }
+    }
     if (script && script.delayMs > 0) {
       try {
         await sleep(script.delayMs, undefined, { signal: stopping.signal });
@@ -201,9 +226,17 @@ export async function startDevService({ port = 0, now = () => new Date(), log = 
       }
       const queued = scripts.add(parsed.script);
       sendJson(response, 200, { status: true, action: parsed.script.action, queued }, headers);
+    } else if (route === 'POST /__control/release') {
+      const action = releasedAction(body);
+      if (action === undefined) {
+        sendJson(response, 400, { status: false, message: '"action" must be a text' }, headers);
+        return;
+      }
+      sendJson(response, 200, { status: true, action, released: held.release(action) }, headers);
     } else if (route === 'POST /__control/reset') {
       data = createSeed(url, now());
       scripts.clear();
+      held.end();
       requests = [];
       sendJson(response, 200, { status: true }, headers);
     } else {
@@ -306,6 +339,7 @@ export async function startDevService({ port = 0, now = () => new Date(), log = 
     close: () =>
       new Promise((resolve, reject) => {
         stopping.abort();
+        held.end();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

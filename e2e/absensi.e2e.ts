@@ -4,6 +4,7 @@ import {
   buttonEnabled,
   doubleTap,
   givePicture,
+  pageSettled,
   pressBack,
   readStandIn,
   screenStack,
@@ -90,20 +91,22 @@ describe('one check-in on the app camera page (staff member)', () => {
 
     await tap(page, 'TUTUP');
     await see(page, 'Absen Pulang');
-    expect(await screenStack(page)).toEqual(['/', '/absensi', '/absensi']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/absensi', '/absensi']);
     expect(await valueUnder(page, 'Jam Kerja (H)')).toBe(`${time} - 00:00`);
     expect(await service.requests('absensi/cek_absen2')).toHaveLength(2);
   });
 
   it('posts one record for a double tap on "Kirim"', async () => {
-    await service.script('absensi/absensiku2', { delayMs: 1_000 });
+    await service.script('absensi/absensiku2', { hold: true });
     const page = await attendancePage('pegawai');
     await tap(page, 'Absen Masuk');
     await takePhotoOnCameraPage(page, 'Absensi Masuk');
     await doubleTap(page, 'Kirim');
     await see(page, 'Loading...');
+    await expect.poll(sentRecords).toHaveLength(1);
+    expect(await service.release('absensi/absensiku2')).toBe(1);
     await see(page, 'Sukses');
-    // Only the first answer is slow: a second record would be in the log already.
+    // Only the first answer was held: a second record would have been answered before it.
     expect(await sentRecords()).toHaveLength(1);
     await tap(page, 'TUTUP');
     await see(page, 'Absen Pulang');
@@ -136,6 +139,7 @@ describe('the system camera (supervisor)', () => {
     const page = await attendancePage('kepala', { position: AT_THE_OFFICE, pickerCancels: true });
     await tap(page, 'Absen Masuk');
     await expect.poll(() => readStandIn(page, 'pickerRequests')).toHaveLength(1);
+    await pageSettled(page);
     await see(page, 'Absen Masuk');
     expect(await screenStack(page)).toEqual(['/', '/absensi']);
   });
@@ -148,8 +152,8 @@ describe('outside the office', () => {
     await see(page, 'Tidak boleh absen di luar lokasi kecuali WFH');
     expect(await page.getByText('TIDAK', { exact: true }).count()).toBe(0);
     await tap(page, 'YA');
-    await waitForTopRoute(page, '/absensi');
-    expect(await screenStack(page)).toEqual(['/', '/absensi']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/absensi']);
+    await pageSettled(page);
     expect(await readStandIn(page, 'cameraPermissionRequests')).toBe(0);
     expect(await sentRecords()).toEqual([]);
   });
@@ -161,7 +165,7 @@ describe('outside the office', () => {
     await tap(page, 'Absen Masuk');
     await see(page, 'PILIH DINAS LUAR');
     await tap(page, 'BATAL');
-    expect(await screenStack(page)).toEqual(['/', '/absensi']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/absensi']);
 
     await tap(page, 'Absen Masuk');
     await tap(page, 'DINAS LUAR DALAM DAERAH');
@@ -177,7 +181,7 @@ describe('outside the office', () => {
 
     await tap(page, 'TUTUP');
     await see(page, 'Dinas Luar (DLDD)');
-    expect(await screenStack(page)).toEqual(['/', '/absensi', '/absensi']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/absensi', '/absensi']);
 
     // The travel check-out: a question instead of the choice, and always the code "DL".
     await tap(page, 'Absen Masuk');
@@ -219,6 +223,12 @@ describe('a check that fails', () => {
     ['location is not permitted', { position: 'permissionDenied' }, 'GPS belum siap', null],
     ['no fix comes', { position: 'noFix' }, 'GPS belum siap', null],
     [
+      'a fix has not come in time',
+      { position: 'neverFixes', positionTimeLimitMs: 50 },
+      'GPS belum siap',
+      null,
+    ],
+    [
       'location is refused for ever',
       { position: 'deniedForever' },
       'Location permissions are permanently denied',
@@ -253,6 +263,7 @@ describe('a check that fails', () => {
     const page = await attendancePage('pegawai', { position: 'deniedForever' });
     await tap(page, 'ALLOW PERMISSION');
     await expect.poll(() => readStandIn(page, 'appSettingsOpened')).toBe(1);
+    await pageSettled(page);
     await see(page, 'Location permissions are permanently denied');
 
     await setStandIn(page, { position: AT_THE_OFFICE, developerMode: true });
@@ -261,6 +272,18 @@ describe('a check that fails', () => {
     await setStandIn(page, { developerMode: false });
     await tap(page, 'SETTING');
     await see(page, 'Absen Masuk');
+  });
+
+  it('starts a new check at once when "Muat ulang" is tapped while a fix does not come', async () => {
+    const page = await attendancePage('pegawai', { position: 'neverFixes' });
+    await page.getByLabel('Memuat').first().waitFor();
+    await setStandIn(page, { position: AT_THE_OFFICE });
+    await tapButton(page, 'Muat ulang');
+    await see(page, 'Absen Masuk');
+    const checks = (await service.requests('absensi/cek_absen2')).map((r) =>
+      new URLSearchParams(r.body).get('lat'),
+    );
+    expect(checks).toEqual([String(AT_THE_OFFICE.latitude)]);
   });
 
   it('"BERANDA" puts the home route in the page\'s place', async () => {
@@ -289,9 +312,8 @@ describe('the camera permission refused for ever', () => {
     await see(page, CAMERA_WARNING);
     if (ending === 'link') {
       await tap(page, 'Request Permission');
-      await waitForTopRoute(page, '/absensi');
-      expect(await screenStack(page)).toEqual(['/', '/absensi']);
-      expect(await readStandIn(page, 'appSettingsOpened')).toBe(1);
+      await expect.poll(() => screenStack(page)).toEqual(['/', '/absensi']);
+      await expect.poll(() => readStandIn(page, 'appSettingsOpened')).toBe(1);
     } else {
       await pressBack(page);
       await waitForTopRoute(page, '/');
@@ -323,7 +345,7 @@ describe('the result of a submission', () => {
     await tap(page, 'TUTUP');
     await see(page, 'Absen Masuk');
     const beneath = after === 'fresh page' ? ['/absensi', '/absensi'] : ['/absensi'];
-    expect(await screenStack(page)).toEqual(['/', ...beneath]);
+    await expect.poll(() => screenStack(page)).toEqual(['/', ...beneath]);
     if (after === 'fresh page') return;
 
     // Nothing typed is lost: the next attempt offers the note again.

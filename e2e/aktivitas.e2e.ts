@@ -4,6 +4,7 @@ import { AT_THE_OFFICE, signedInOn, takePhotoOnCameraPage, today } from './atten
 import {
   fieldText,
   notSee,
+  pageSettled,
   routeStack,
   see,
   setStandIn,
@@ -113,6 +114,7 @@ describe("an activity card's menu", () => {
     await openMenu(page);
     await page.mouse.click(200, 600);
     await notSee(page, 'Detail');
+    await pageSettled(page);
     expect(await routeStack(page)).toEqual(routes);
     expect(await detailRequests()).toBe(0);
   });
@@ -170,13 +172,14 @@ describe('the activity check-in', () => {
     expect(fields.get('lokasi')).toBe('Kantor Badan Kepegawaian Daerah');
     expect(fields.get('foto')?.startsWith('/9j/')).toBe(true);
     // The app-wide list for today, and the list beneath for its own range.
-    const reloads = (await listRequests('saya')).slice(2).map((r) => {
-      const fields = fieldsOf(r);
-      return `${fields.get('start_date')} ${fields.get('end_date')}`;
-    });
-    expect(reloads.sort()).toEqual(
-      [`${firstOfMonth()} ${today()}`, `${today()} ${today()}`].sort(),
-    );
+    const reloads = async () =>
+      (await listRequests('saya'))
+        .slice(2)
+        .map((r) => `${fieldsOf(r).get('start_date')} ${fieldsOf(r).get('end_date')}`)
+        .sort();
+    await expect
+      .poll(reloads)
+      .toEqual([`${firstOfMonth()} ${today()}`, `${today()} ${today()}`].sort());
 
     await tap(page, 'Tutup');
     await waitForTopRoute(page, '/list_aktivitas');

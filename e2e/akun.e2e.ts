@@ -80,8 +80,8 @@ describe('account tab', () => {
       await tap(page, 'YA');
       await waitForTopRoute(page, '/login');
       expect(await storedText(page, 'user')).toBeNull();
-      const [logout] = await service.requests('auth/logout');
-      expect(logout?.body).toBe(body);
+      // One sign-out only: none went out for "TIDAK" before this one.
+      expect((await service.requests('auth/logout')).map((r) => r.body)).toEqual([body]);
     },
   );
 });

@@ -10,7 +10,6 @@ import {
   tapButton,
   typeInto,
   valueUnder,
-  waitForTopRoute,
 } from './person';
 import { service } from './service';
 import { AT_THE_OFFICE, signedInOn, theRecord, today, type Employee } from './attendance';
@@ -61,8 +60,8 @@ describe('the roll call', () => {
     );
 
     await tap(page, 'TUTUP');
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/apel', '/apel']);
     await see(page, 'Jam Apel');
-    expect(await screenStack(page)).toEqual(['/', '/apel', '/apel']);
     expect(await valueUnder(page, 'Jam Apel')).toBe(time);
     expect(await buttonEnabled(page, 'Absen Apel')).toBe(false);
   });
@@ -120,8 +119,7 @@ describe('a roll-call check that fails', () => {
     await see(page, 'Gagal');
     await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
     await tap(page, 'TUTUP');
-    await waitForTopRoute(page, '/apel');
-    expect(await screenStack(page)).toEqual(['/', '/apel']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/apel']);
     expect(await buttonEnabled(page, 'Absen Apel')).toBe(true);
   });
 });

@@ -64,7 +64,7 @@ describe('a submission without an answer', () => {
 
     await tap(page, 'TUTUP');
     await see(page, 'Absen Pulang');
-    expect(await screenStack(page)).toEqual(['/', '/absensi']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/absensi']);
     await tap(page, 'Absen Pulang');
     await tap(page, 'YA');
     await takePhotoOnCameraPage(page, 'Absensi Pulang');
@@ -89,19 +89,21 @@ describe('one tap, one action', () => {
   });
 
   it('a second submission while the first runs brings the progress back and posts nothing more', async () => {
-    await service.script('absensi/absensiku2', { delayMs: 4_000 });
+    await service.script('absensi/absensiku2', { hold: true });
     const page = await openOn('/absensi');
     await tap(page, 'Absen Masuk');
     await takePhotoOnCameraPage(page, 'Absensi Masuk');
     await tap(page, 'Kirim');
     await see(page, 'Loading...');
+    await expect.poll(sentRecords).toHaveLength(1);
     await tapOutsideDialog(page);
-    await waitForTopRoute(page, '/absensi');
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/absensi']);
 
     await tap(page, 'Absen Masuk');
     await takePhotoOnCameraPage(page, 'Absensi Masuk');
     await tap(page, 'Kirim');
     await see(page, 'Loading...');
+    expect(await service.release('absensi/absensiku2')).toBe(1);
     await see(page, 'Sukses');
     expect(await sentRecords()).toHaveLength(1);
     await tap(page, 'TUTUP');

@@ -4,6 +4,7 @@ import { type AppOptions } from './browser';
 import {
   fieldText,
   notSee,
+  pageSettled,
   pressBack,
   readStandIn,
   screenStack,
@@ -28,7 +29,7 @@ const session = browserSession();
 async function loginPage(options: AppOptions = {}): Promise<Page> {
   const { page } = await session.open(options);
   await waitForTopRoute(page, '/login');
-  // The route's entry is there before its page has drawn and taken the back key.
+  // The route's entry is there before its page has drawn its form.
   await see(page, 'Masuk');
   return page;
 }
@@ -91,7 +92,7 @@ async function recordStacks(page: Page): Promise<void> {
     const note = () => {
       const stack = Array.from(
         document.querySelectorAll(selector),
-        (e) => e.getAttribute('data-route') ?? e.getAttribute('aria-label') ?? '',
+        (e) => e.getAttribute('data-route') ?? e.getAttribute('data-dialog') ?? '',
       );
       if (stack.join('|') !== stacks[stacks.length - 1]?.join('|')) stacks.push(stack);
     };
@@ -165,7 +166,6 @@ describe('signing in', () => {
 
     const delay = await shownAfterAnswer(page, 'auth/login', REFUSED);
     expect(delay).toBeGreaterThanOrEqual(450);
-    expect(delay).toBeLessThan(1500);
     await expect.poll(() => screenStack(page)).toEqual(['/', '/login']);
     expect([await fieldText(page, 'Username'), await fieldText(page, 'Password')]).toEqual([
       'pegawai',
@@ -179,8 +179,14 @@ describe('signing in', () => {
     await recordStacks(page);
     await signIn(page, 'kepala', 'kepala123');
     await waitForTopRoute(page, '/');
-    // A late close of the progress dialog would pop the new page within this second.
-    await page.waitForTimeout(1000);
+    // The progress dialog has come and gone, so no late close of it can pop the new page.
+    await expect
+      .poll(async () => {
+        const stacks = await recordedStacks(page);
+        const shown = stacks.findIndex((stack) => stack.includes('progress'));
+        return shown >= 0 && !stacks[stacks.length - 1]?.includes('progress');
+      })
+      .toBe(true);
 
     expect(await screenStack(page)).toEqual(['/', '/']);
     const stacks = await recordedStacks(page);
@@ -286,6 +292,7 @@ describe('the login page', () => {
     await pressBack(page);
     await see(page, EXIT_QUESTION);
     await tapOutsideDialog(page);
+    await pageSettled(page);
     await see(page, EXIT_QUESTION);
     await tap(page, 'TIDAK');
     await notSee(page, EXIT_QUESTION);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { onDashboard } from './home';
 import {
   notSee,
+  pageSettled,
   pressBack,
   readStandIn,
   screenStack,
@@ -75,7 +76,7 @@ describe('news and announcements', () => {
     ]);
     // A link is drawn, but a tap opens nothing.
     await tap(page, 'laman diklat');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     await waitForTopRoute(page, '/halaman_detail_berita');
     expect(await readStandIn(page, 'openedUrls')).toEqual([]);
     expect(await service.requests('dashboard/detail_berita')).toHaveLength(1);
@@ -161,7 +162,7 @@ describe('a hostile news body', () => {
     await see(page, 'penting');
     await tap(page, 'Tautan jahat');
     await tap(page, 'Ketuk di sini');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
 
     const article = page.locator('article');
     expect(

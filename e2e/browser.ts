@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PHONE, launchBrowser } from './launch.mjs';
 import { APP_URL } from './stack.mjs';
+import { WAIT_MS } from './waitBudget.mjs';
 
 export { launchBrowser };
 
@@ -13,6 +14,19 @@ export interface AppOptions {
   readonly url?: string;
   /** What the phone is like before the app starts, e.g. a slow link for some files. */
   readonly beforeStart?: (context: BrowserContext) => Promise<unknown>;
+  /** The screen's edges under the system bars, in CSS pixels: an iPhone's notch is 47 top, 34 bottom. */
+  readonly safeArea?: SafeAreaInsets;
+}
+
+export interface SafeAreaInsets {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** The phone's system bars as the page's `env(safe-area-inset-*)` reports them. */
+async function emulateSafeArea(context: BrowserContext, page: Page, insets: SafeAreaInsets) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
 /** A fresh phone-sized app session: empty storage unless given. */
@@ -21,6 +35,8 @@ export async function openApp(
   options: AppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext(PHONE);
+  // Every wait of a test, unless it names its own, has the one budget.
+  context.setDefaultTimeout(WAIT_MS);
   await context.addInitScript(
     ({ standIn, storage }) => {
       (window as unknown as { standInSetup: unknown }).standInSetup = standIn;
@@ -32,6 +48,32 @@ export async function openApp(
   );
   await options.beforeStart?.(context);
   const page = await context.newPage();
+  if (options.safeArea) await emulateSafeArea(context, page, options.safeArea);
   await page.goto(options.url ?? APP_URL);
   return { context, page };
+}
+
+export interface HeldFiles {
+  /** Resolves once the app has asked for one of the files. */
+  readonly asked: Promise<void>;
+  /** Lets the held requests go on. */
+  release(): void;
+}
+
+/** Holds the app's requests for files matching `pattern` until the test releases them. */
+export async function holdFiles(context: BrowserContext, pattern: RegExp): Promise<HeldFiles> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let noteAsked = () => {};
+  const asked = new Promise<void>((resolve) => {
+    noteAsked = resolve;
+  });
+  await context.route(pattern, async (route) => {
+    noteAsked();
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
 }

@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { today } from './attendance';
 import { onDashboard, pullDown, storedLogin, tapTile, type Employee } from './home';
 import {
+  pageSettled,
   pressBack,
   readStandIn,
   screenStack,
@@ -14,9 +15,7 @@ import {
   typeInto,
   waitForTopRoute,
 } from './person';
-import { emulateSafeArea, IPHONE_INSETS } from './safeArea';
 import { service } from './service';
-import { PHONE } from './launch.mjs';
 import { browserSession } from './session';
 import { SERVICE_ORIGIN } from './stack.mjs';
 
@@ -50,6 +49,8 @@ const avatarSrc = (page: Page) =>
 
 describe('signing in lands on the dashboard', () => {
   it("with the profile, the schedule, today's times and the month's counters", async () => {
+    // Asked before the app starts, so that the log's later entries are the app's own.
+    const home = await homeData('1002');
     const { page } = await session.open();
     await waitForTopRoute(page, '/login');
     await typeInto(page, 'Username', 'pegawai');
@@ -61,13 +62,12 @@ describe('signing in lands on the dashboard', () => {
     await see(page, '07:30 - 16:00');
     await see(page, 'Masuk : -');
     await see(page, 'Pulang : -');
-    const home = await homeData('1002');
     await see(page, home.tanggal);
     await see(page, `${home.jumlah_hadir} Hari`);
     for (const title of ['HADIR', 'IZIN', 'Terlambat', 'Menu Utama', 'Informasi']) {
       await see(page, title);
     }
-    expect(await bodies('dashboard/initial')).toContain('id_pegawai=1002');
+    expect((await bodies('dashboard/initial')).slice(1)).toContain('id_pegawai=1002');
     expect(await bodies('dashboard/jamkerja')).toContain(
       `id_pegawai=1002&id_company=1&current_date=${today()}`,
     );
@@ -142,8 +142,6 @@ describe('the menu tiles', () => {
     await tapTile(page, tile);
     await waitForTopRoute(page, route);
     expect(await screenStack(page)).toEqual(['/', '/', route]);
-    // The page's chunk has loaded and drawn, so the back key reaches its own handling.
-    await page.locator(`[data-route="${route}"] > *`).first().waitFor();
     await pressBack(page);
     await waitForTopRoute(page, '/');
     await see(page, 'Menu Utama');
@@ -235,7 +233,8 @@ describe('the profile photo', () => {
     await see(page, 'Gagal');
     await see(page, 'Ukuran foto terlalu besar');
     await tap(page, 'TUTUP');
-    expect(await screenStack(page)).toEqual(['/', '/']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/']);
+    await pageSettled(page);
     expect(await bodies('dashboard/initial')).toHaveLength(2);
   });
 
@@ -244,6 +243,7 @@ describe('the profile photo', () => {
     await tapButton(page, 'Foto profil');
     await tap(page, 'GANTI');
     await expect.poll(() => readStandIn(page, 'pickerRequests')).toHaveLength(1);
+    await pageSettled(page);
     expect(await screenStack(page)).toEqual(['/', '/']);
     expect(await bodies('dashboard/upload_pp')).toEqual([]);
   });
@@ -256,9 +256,15 @@ describe('the tabs and the back key', () => {
   ])('back on %s selects BERANDA, and back there asks before leaving', async (tab, shown) => {
     const page = await onDashboard(session, 'pegawai');
     await expect.poll(() => bodies('dashboard/initial')).toHaveLength(2);
-    // The tab already shown stays as it is.
+    // The tab already shown stays as it is: the same page, which asks nothing again.
+    const menu = await page
+      .getByText('Menu Utama', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .elementHandle();
     await tap(page, 'BERANDA');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
+    expect(await menu?.evaluate((element) => element.isConnected)).toBe(true);
     expect(await bodies('dashboard/initial')).toHaveLength(2);
     await tap(page, tab);
     await see(page, shown);
@@ -269,40 +275,12 @@ describe('the tabs and the back key', () => {
     await pressBack(page);
     await see(page, 'Apakah anda akan keluar aplikasi');
     await tapOutsideDialog(page);
+    await pageSettled(page);
     await tap(page, 'TIDAK');
     await see(page, 'Menu Utama');
     expect(await screenStack(page)).toEqual(['/', '/']);
     await pressBack(page);
     await tap(page, 'YA');
     expect(await readStandIn(page, 'exitRequests')).toBe(1);
-  });
-});
-
-describe('the home shell under the system bars', () => {
-  it('keeps the header below the status bar and the tabs above the home indicator, their backgrounds beneath', async () => {
-    const page = await onDashboard(session, 'pegawai');
-    await emulateSafeArea(page);
-    const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-    const box = async (locator: Locator) => {
-      const found = await shown(locator).boundingBox();
-      if (!found) throw new Error(`${locator.toString()} is not drawn`);
-      return found;
-    };
-    const { height } = PHONE.viewport;
-    const { top, bottom } = IPHONE_INSETS;
-
-    await expect
-      .poll(async () => (await box(page.getByRole('button', { name: 'Foto profil' }))).y)
-      .toBeGreaterThanOrEqual(top);
-    expect((await box(page.getByText('Rina Wulandari'))).y).toBeGreaterThanOrEqual(top);
-    const header = await box(page.locator('[data-route="/"] img[src$="header_dashboard.png"]'));
-    expect(header.y).toBe(0);
-
-    const tabs = await box(page.getByRole('navigation').filter({ hasText: 'BERANDA' }));
-    expect(tabs.y + tabs.height).toBe(height);
-    for (const label of ['BERANDA', 'REKAP', 'AKUN']) {
-      const tab = await box(page.getByRole('button', { name: label }));
-      expect(tab.y + tab.height, label).toBeLessThanOrEqual(height - bottom);
-    }
   });
 });

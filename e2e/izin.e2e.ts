@@ -16,9 +16,11 @@ import {
   drag,
   fieldText,
   notSee,
+  pageSettled,
   pressBack,
   readStandIn,
   routeStack,
+  scrollRestsAfter,
   see,
   swipe,
   tap,
@@ -73,6 +75,8 @@ describe('submitting a request', () => {
 
   it('sends a late-arrival permission with today as both dates and the position', async () => {
     const page = await requestForm(session, 'Izin');
+    // The form has drawn, with its kind field, before the dates are ruled out.
+    await see(page, 'Pilih jenis izin');
     await notSee(page, 'Mulai');
     await choose(page, 'Pilih jenis izin', 'Izin Terlambat');
     await typeInto(page, 'Keterangan', 'Ban bocor');
@@ -196,9 +200,10 @@ describe('following and deciding requests', () => {
     const cancels = await service.requests('izin/batalkan');
     expect(cancels.map((r) => r.body)).toEqual(['id_ijin=101&id_pegawai=1002']);
     await tap(page, 'TUTUP');
-    await waitForTopRoute(page, '/halaman_izin_saya');
+    await expect
+      .poll(() => routeStack(page))
+      .toEqual(['/', '/', '/halaman_izin_saya', '/halaman_izin_saya']);
     await see(page, 'Dibatalkan');
-    expect(await routeStack(page)).toEqual(['/', '/', '/halaman_izin_saya', '/halaman_izin_saya']);
   });
 
   it.each([
@@ -271,8 +276,9 @@ describe("a supervisor's request tab host", () => {
     expect(await selected(page)).toBe('Ijin Saya');
 
     // A short drag springs back: the own list stays, the other is not made.
-    await drag(page, { x: 300, y: 500 }, { x: 240, y: 500 });
-    await page.waitForTimeout(500);
+    const row = page.getByRole('tabpanel').filter({ visible: true }).first().locator('..');
+    await scrollRestsAfter(row, () => drag(page, { x: 300, y: 500 }, { x: 240, y: 500 }));
+    await pageSettled(page);
     expect(await selected(page)).toBe('Ijin Saya');
     expect(await listed('izin/list_progress_ijin_pegawai')).toBe(0);
 
@@ -296,5 +302,7 @@ describe("a supervisor's request tab host", () => {
     expect(await listed('izin/list_progress_ijin_saya')).toBe(0);
     await tap(page, 'Ijin Saya');
     await see(page, 'Rapat di sekolah anak');
+    // The tap's own request is the only one: none went out before it.
+    expect(await listed('izin/list_progress_ijin_saya')).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openRoute, routeStack, see, waitForTopRoute } from './person';
+import { holdFiles } from './browser';
+import { openRoute, pageSettled, routeStack, see, waitForTopRoute } from './person';
 import { service } from './service';
 import { browserSession, serviceLogin } from './session';
 
@@ -34,10 +35,14 @@ const blankMs = (page: Page) =>
 
 describe('page changes', () => {
   it("fetches the login page's code while the version check is still answering", async () => {
-    await service.script('auth/cek_versi', { delayMs: 1500 });
+    await service.script('auth/cek_versi', { hold: true });
     const order: string[] = [];
+    let loginCode: Promise<unknown> | undefined;
     const { page } = await session.open({
       beforeStart: (context) => {
+        loginCode = context.waitForEvent('request', {
+          predicate: (r) => /HalamanLogin-[\w-]+\.js$/.test(r.url()),
+        });
         context.on('request', (r) => {
           if (/HalamanLogin-[\w-]+\.js$/.test(r.url())) order.push('login code');
         });
@@ -47,6 +52,10 @@ describe('page changes', () => {
         return Promise.resolve();
       },
     });
+    // The version check is asked and held; the login page's code comes meanwhile.
+    await expect.poll(() => service.requests('auth/cek_versi')).toHaveLength(1);
+    await loginCode;
+    expect(await service.release('auth/cek_versi')).toBe(1);
     await waitForTopRoute(page, '/login');
     expect(order).toEqual(['login code', 'version answer']);
   });
@@ -93,14 +102,13 @@ describe('page changes', () => {
     const login = await serviceLogin('pegawai', 'pegawai123');
     const { context, page } = await session.open({ storage: { user: login } });
     await page.waitForSelector('[data-route="/"]:not([hidden]) > *');
-    await context.route(/ShowGambar-[\w-]+\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      await route.continue();
-    });
+    const code = await holdFiles(context, /ShowGambar-[\w-]+\.js$/);
     await watchBlankPicturePage(page);
     await openRoute(page, '/show_gambar', 'http://127.0.0.1/foto.png');
-    await page.waitForTimeout(400);
+    await code.asked;
+    await pageSettled(page);
     expect(await page.isVisible('[data-route="/"]:not([hidden]) > *')).toBe(true);
+    code.release();
     await see(page, 'Gambar');
     expect(await blankMs(page)).toBeLessThan(300);
   });
@@ -110,7 +118,6 @@ describe('page changes', () => {
     const { context, page } = await session.open({ storage: { user: login } });
     const attendanceCode = context.waitForEvent('request', {
       predicate: (r) => /HalamanAbsensi-[\w-]+\.js$/.test(r.url()),
-      timeout: 10_000,
     });
     await page.waitForSelector('[data-route="/"]:not([hidden]) > *');
     await attendanceCode;

@@ -1,15 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
+import { WAIT_MS } from './waitBudget.mjs';
 
-// What a person does: look for a text, tap it, type into a field, press back.
+// What a person does: look for a text, tap it, type into a field, press back. Each wait waits
+// for something that happened: a text drawn, a mark set, an event fired.
 
 const visible = (page: Page, text: string | RegExp): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-export async function see(page: Page, text: string | RegExp, timeout = 10_000): Promise<void> {
+export async function see(page: Page, text: string | RegExp, timeout = WAIT_MS): Promise<void> {
   await visible(page, text).waitFor({ state: 'visible', timeout });
 }
 
-export async function notSee(page: Page, text: string | RegExp, timeout = 10_000): Promise<void> {
+export async function notSee(page: Page, text: string | RegExp, timeout = WAIT_MS): Promise<void> {
   await page
     .getByText(text, { exact: true })
     .filter({ visible: true })
@@ -30,8 +32,34 @@ export async function typeInto(page: Page, field: string, value: string): Promis
   await target.fill(value);
 }
 
+/** The back key, once the top page or dialog has drawn: before that the app ignores it. */
 export async function pressBack(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (selector) => {
+      const entries = document.querySelectorAll(selector);
+      return entries[entries.length - 1]?.hasAttribute('data-drawn') === true;
+    },
+    STACK_ENTRIES,
+    { timeout: WAIT_MS },
+  );
   await page.evaluate(() => history.back());
+}
+
+/**
+ * Resolves once what the page had to do so far has run and drawn: a task after the next frame.
+ * The sentinel of a check that something did not happen on the page itself.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+      ),
+  );
 }
 
 /** The tap outside a dialog, on its barrier. */
@@ -47,7 +75,7 @@ export function routeStack(page: Page): Promise<string[]> {
   return page.$$eval('[data-route]', (els) => els.map((e) => e.getAttribute('data-route') ?? ''));
 }
 
-export async function waitForTopRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
+export async function waitForTopRoute(page: Page, name: string, timeout = WAIT_MS): Promise<void> {
   await page.waitForFunction(
     (expected) => {
       const pages = document.querySelectorAll('[data-route]');
@@ -94,10 +122,10 @@ export async function fieldText(page: Page, field: string): Promise<string> {
 /** The elements of the pages and dialogs on the stack, in stack order. */
 export const STACK_ENTRIES = '[data-route], [data-testid="dialog-barrier"] > [role="dialog"]';
 
-/** Pages and dialogs on the stack, bottom first: route names and dialog labels. */
+/** Pages and dialogs on the stack, bottom first: route names and dialog kinds. */
 export function screenStack(page: Page): Promise<string[]> {
   return page.$$eval(STACK_ENTRIES, (els) =>
-    els.map((e) => e.getAttribute('data-route') ?? e.getAttribute('aria-label') ?? ''),
+    els.map((e) => e.getAttribute('data-route') ?? e.getAttribute('data-dialog') ?? ''),
   );
 }
 
@@ -188,21 +216,49 @@ interface Point {
   y: number;
 }
 
-/** A finger on the screen at `from`, dragged in even steps to `to`, then lifted. */
+/** How long a finger takes for one step of a drag: an unhurried pace, which flings nothing. */
+const DRAG_STEP_S = 0.1;
+
+/**
+ * A finger on the screen at `from`, dragged in even steps to `to`, then lifted. The touches carry
+ * the times of that pace, ending now, so the browser reads the finger's speed from them and not
+ * from how fast the test sends them.
+ */
 export async function drag(page: Page, from: Point, to: Point, steps = 5): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [at] });
-  await touch('touchStart', from);
+  const start = Date.now() / 1000 - (steps + 1) * DRAG_STEP_S;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: Point, step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [at],
+      timestamp: start + step * DRAG_STEP_S,
+    });
+  await touch('touchStart', from, 0);
   for (let step = 1; step <= steps; step++) {
     const share = step / steps;
-    await touch('touchMove', {
-      x: from.x + (to.x - from.x) * share,
-      y: from.y + (to.y - from.y) * share,
-    });
+    await touch(
+      'touchMove',
+      { x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share },
+      step,
+    );
   }
-  await touch('touchEnd', to);
+  await touch('touchEnd', to, steps + 1);
   await cdp.detach();
+}
+
+/** Runs a gesture that scrolls the element, and resolves once its scrolling has come to rest. */
+export async function scrollRestsAfter(
+  element: Locator,
+  gesture: () => Promise<void>,
+): Promise<void> {
+  // Wrapped, so that the handle comes at once and not once the promise settles.
+  const rest = await element.evaluateHandle((e) => ({
+    settled: new Promise<void>((resolve) =>
+      e.addEventListener('scrollend', () => resolve(), { once: true }),
+    ),
+  }));
+  await gesture();
+  await rest.evaluate((resting) => resting.settled);
 }
 
 /** A horizontal swipe across the middle of the screen: to the left shows the next page. */
@@ -213,4 +269,38 @@ export async function swipe(page: Page, direction: 'left' | 'right'): Promise<vo
     { x: width * 0.85, y: height / 2 },
   ];
   await (direction === 'left' ? drag(page, right, left) : drag(page, left, right));
+}
+
+/**
+ * Scrolls an element to `top` (or its end) and resolves once that scroll's own event has been
+ * handled. A scroll to where the element already stands fires no event, so it is refused.
+ */
+export async function scrollTo(element: Locator, top: number | 'end'): Promise<void> {
+  await element.evaluate(
+    (e, wanted) =>
+      new Promise<void>((resolve, reject) => {
+        const end = e.scrollHeight - e.clientHeight;
+        const target = Math.min(end, Math.max(0, wanted === 'end' ? end : wanted));
+        if (Math.abs(e.scrollTop - target) < 1) {
+          reject(new Error(`the element already stands at ${target}`));
+          return;
+        }
+        // Listeners run in the order they were added, so the app's own has run by then.
+        e.addEventListener('scroll', () => resolve(), { once: true });
+        e.scrollTo({ top: target, behavior: 'instant' });
+      }),
+    top,
+  );
+}
+
+/** A little up, then to the very end, as a finger does to reach a list's end. */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  const end = await list.evaluate((e) => e.scrollHeight - e.clientHeight);
+  await scrollTo(list, end - 40);
+  await scrollTo(list, 'end');
+}
+
+/** Waits until the list is no longer busy with a page it asked for. */
+export async function listIdle(list: Locator): Promise<void> {
+  await list.and(list.page().locator('[aria-busy="false"]')).waitFor({ timeout: WAIT_MS });
 }

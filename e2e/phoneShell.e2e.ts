@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pressBack, readStandIn, routeStack, see, tap, tapButton, waitForTopRoute } from './person';
+import {
+  pageSettled,
+  pressBack,
+  readStandIn,
+  routeStack,
+  see,
+  tap,
+  tapButton,
+  waitForTopRoute,
+} from './person';
 import { signedInOn, signInAndOpen, takePhotoOnCameraPage } from './attendance';
 import { service } from './service';
 import { AT_THE_OFFICE, browserSession } from './session';
@@ -64,7 +73,7 @@ describe('the update prompt on phones', () => {
     if (opens) {
       await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual([address]);
     } else {
-      await page.waitForTimeout(500);
+      await pageSettled(page);
       expect(await readStandIn(page, 'openedUrls')).toEqual([]);
     }
   });
@@ -87,7 +96,7 @@ describe('the back gesture on an iPhone', () => {
   });
 
   it('leaves the meeting check while it still loads', async () => {
-    await service.script('rapat/cek_lokasi', { delayMs: 30_000 });
+    await service.script('rapat/cek_lokasi', { hold: true });
     const page = await signedInOn(session, 'pegawai', '/list_rapat', {
       platform: 'ios',
       position: AT_THE_OFFICE,

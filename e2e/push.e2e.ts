@@ -11,6 +11,7 @@ import {
   typeInto,
   waitForTopRoute,
 } from './person';
+import { holdFiles, type HeldFiles } from './browser';
 import { service } from './service';
 import { browserSession } from './session';
 
@@ -88,17 +89,18 @@ describe('push set-up', () => {
   });
 
   it('sends the token with a sign-in made as soon as the login page appears', async () => {
-    // The code of the home shell's view comes late, so the shell beneath draws after the login page.
+    // The code of the home shell's view comes only after the sign-in, so the shell beneath has
+    // not drawn when the login page appears.
+    let shellCode: HeldFiles | undefined;
     const { page } = await session.open({
       standIn: { pushToken: TOKEN },
-      beforeStart: (context) =>
-        context.route(/\/ParentTab-[\w-]+\.js$/, async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 5_000));
-          await route.continue();
-        }),
+      beforeStart: async (context) => {
+        shellCode = await holdFiles(context, /\/ParentTab-[\w-]+\.js$/);
+      },
     });
     await waitForTopRoute(page, '/login');
     await signInSendsToken(page);
+    shellCode?.release();
   });
 });
 
@@ -142,6 +144,13 @@ describe('a push message', () => {
 
   it.each<[string, Delivery, Message, string[], string]>([
     [
+      'tapped once the start-up has led home pushes the page it names, whichever way it came',
+      'deliverLaunch',
+      { route: '/detail_izin_saya', id_ref: '5' },
+      ['/', '/', '/detail_izin'],
+      'No route defined for /detail_izin',
+    ],
+    [
       'on resume pushes the page it names',
       'deliverResume',
       { route: '/detail_berita', id_ref: '7' },
@@ -154,13 +163,6 @@ describe('a push message', () => {
       { route: '/tidak_ada', id_ref: '7' },
       ['/', '/', '/'],
       'Menu Utama',
-    ],
-    [
-      'on launch replaces the page on top',
-      'deliverLaunch',
-      { route: '/detail_izin_saya', id_ref: '5' },
-      ['/', '/detail_izin'],
-      'No route defined for /detail_izin',
     ],
   ])('%s', async (_, delivery, message, stack, text) => {
     const page = await homePage();
@@ -185,5 +187,76 @@ describe('a push message', () => {
     await waitForTopRoute(page, '/detail_berita');
     await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual(opened);
     expect(await screenStack(page)).toEqual(['/', '/', '/detail_berita']);
+  });
+});
+
+/** A web address opened through a following message shows that every earlier message has been handled. */
+async function sentinel(page: Page): Promise<void> {
+  await deliver(page, 'deliverResume', { route: '/notif_khusus', id_ref: 'https://example.org/s' });
+  await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual(['https://example.org/s']);
+}
+
+describe('a push tap that starts the app', () => {
+  const launchedBy = (message: Message, storage?: Record<string, string>) =>
+    session.open({ standIn: { launchedByTap: message }, storage });
+
+  it.each<[string, Message, string[], string]>([
+    ['the attendance page', { route: '/absensi' }, ['/', '/', '/absensi'], 'Absen Masuk'],
+    [
+      'a detail',
+      { route: '/detail_izin_saya', id_ref: '5' },
+      ['/', '/', '/detail_izin'],
+      'No route defined for /detail_izin',
+    ],
+  ])('opens %s on top of the home the checks lead to', async (_, message, stack, text) => {
+    const { page } = await launchedBy(message, storedLogin);
+    await see(page, text);
+    expect(await screenStack(page)).toEqual(stack);
+    await sentinel(page);
+    expect(await screenStack(page)).toEqual(stack);
+  });
+
+  it.each<[string, Message]>([
+    ['names an unknown route', { route: '/tidak_ada', id_ref: '7' }],
+    ['has no data part', { title: 'Info', body: 'Tanpa tujuan' }],
+  ])('opens nothing more than the home when it %s', async (_, message) => {
+    const { page } = await launchedBy(message, storedLogin);
+    await waitForTopRoute(page, '/');
+    await sentinel(page);
+    expect(await screenStack(page)).toEqual(['/', '/']);
+    await see(page, 'Menu Utama');
+  });
+
+  it.each<[string, Message]>([
+    ['an unknown route', { route: '/tidak_ada' }],
+    ['a detail', { route: '/detail_izin_saya', id_ref: '5' }],
+    ['the attendance page', { route: '/absensi' }],
+  ])('is dropped for the login page of a signed-out user: %s', async (_, message) => {
+    const { page } = await launchedBy(message);
+    await waitForTopRoute(page, '/login');
+    await sentinel(page);
+    expect(await screenStack(page)).toEqual(['/', '/login']);
+    await see(page, 'Masuk');
+  });
+
+  it('is dropped when an update is required: the prompt stays on the start-up page', async () => {
+    await service.script('auth/cek_versi', { body: { status: true, message: 'Versi baru' } });
+    const { page } = await launchedBy({ route: '/absensi' }, storedLogin);
+    await see(page, 'Versi baru');
+    await sentinel(page);
+    expect(await screenStack(page)).toEqual(['/', '/splash_screen', 'AlertConfirmation']);
+  });
+});
+
+describe('a message that names neither a route nor a record', () => {
+  it.each<[string, Delivery]>([
+    ['in the foreground', 'deliverForeground'],
+    ['on resume', 'deliverResume'],
+  ])('%s opens nothing and shows nothing', async (_, delivery) => {
+    const page = await homePage();
+    await deliver(page, delivery, { title: 'Info', body: 'Tanpa tujuan' });
+    await sentinel(page);
+    expect(await screenStack(page)).toEqual(['/', '/']);
+    expect(await notificationsShown(page)).toEqual([]);
   });
 });

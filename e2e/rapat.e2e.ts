@@ -4,7 +4,10 @@ import { AT_THE_OFFICE, signedInOn, takePhotoOnCameraPage } from './attendance';
 import {
   buttonEnabled,
   doubleTap,
+  drag,
+  listIdle,
   notSee,
+  scrollToEnd,
   see,
   tap,
   typeInto,
@@ -22,13 +25,7 @@ const offsetsAsked = async () =>
     new URLSearchParams(r.body).get('offset'),
   );
 
-/** Scrolls the list a little up, then to its very end, as a finger does. */
-async function scrollToEnd(page: Page): Promise<void> {
-  const list = page.getByRole('list');
-  await list.evaluate((l) => l.scrollTo({ top: l.scrollHeight - l.clientHeight - 40 }));
-  await page.waitForTimeout(50);
-  await list.evaluate((l) => l.scrollTo({ top: l.scrollHeight }));
-}
+const list = (page: Page) => page.getByRole('list');
 
 const rows = (page: Page) => page.getByRole('listitem').count();
 
@@ -44,7 +41,7 @@ describe('the meeting list', () => {
     expect(first?.body).toBe('id_company=1&limit=12&offset=0&id_pegawai=1002&id_opd=7');
     expect(await rows(page)).toBe(12);
 
-    await scrollToEnd(page);
+    await scrollToEnd(list(page));
     await see(page, 'Sosialisasi Aturan Cuti 13');
     expect(await offsetsAsked()).toEqual(['0', '12']);
     expect(await rows(page)).toBe(24);
@@ -55,15 +52,29 @@ describe('the meeting list', () => {
     const page = await meetingList();
     await see(page, OPEN_MEETING);
     await service.script('rapat/data_rapat', { drop: true });
-    await scrollToEnd(page);
-    await page.waitForFunction(
-      () => !document.querySelector('[aria-label="Memuat halaman berikutnya"]'),
-    );
+    await scrollToEnd(list(page));
+    await expect.poll(offsetsAsked).toEqual(['0', '12']);
+    await listIdle(list(page));
     expect(await rows(page)).toBe(12);
     await notSee(page, 'Tidak ada data rapat');
-    await scrollToEnd(page);
+    await scrollToEnd(list(page));
     await see(page, 'Sosialisasi Aturan Cuti 13');
-    expect(new Set((await offsetsAsked()).slice(1))).toEqual(new Set(['12']));
+    expect(await offsetsAsked()).toEqual(['0', '12', '12']);
+  });
+
+  it('asks for a lost next page again when a finger drags on at the end of the list', async () => {
+    const page = await meetingList();
+    await see(page, OPEN_MEETING);
+    await service.script('rapat/data_rapat', { drop: true });
+    await scrollToEnd(list(page));
+    await expect.poll(offsetsAsked).toEqual(['0', '12']);
+    await listIdle(list(page));
+
+    // The list stands at its end: the drag moves nothing and no scroll event comes.
+    await drag(page, { x: 195, y: 650 }, { x: 195, y: 350 });
+    await see(page, 'Sosialisasi Aturan Cuti 13');
+    expect(await offsetsAsked()).toEqual(['0', '12', '12']);
+    expect(await rows(page)).toBe(24);
   });
 
   it.each([
@@ -145,12 +156,14 @@ describe('a meeting', () => {
     await tap(page, 'ABSEN');
     await takePhotoOnCameraPage(page, 'Absensi Rapat');
     await typeInto(page, 'Keterangan', 'Hadir');
-    await service.script('rapat/absensi', { drop: true, delayMs: 300 });
+    await service.script('rapat/absensi', { hold: true, drop: true });
     await doubleTap(page, 'Kirim');
+    await expect.poll(() => service.requests('rapat/absensi')).toHaveLength(1);
+    expect(await service.release('rapat/absensi')).toBe(1);
     await see(page, 'Gagal');
     await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
     await notSee(page, 'Memuat');
-    expect(new Set((await service.requests('rapat/absensi')).map((r) => r.body)).size).toBe(1);
+    expect(await service.requests('rapat/absensi')).toHaveLength(1);
   });
 
   it('refuses a position outside and offers no attendance', async () => {

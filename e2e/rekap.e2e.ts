@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { onDashboard, type Employee } from './home';
-import { see, tap, waitForTopRoute } from './person';
+import { listIdle, scrollToEnd, see, tap, waitForTopRoute } from './person';
 import { agencyMonths, pickMonth } from './monthDialog.mjs';
 import { serviceAction, submitPastRequests } from './requestHistory.mjs';
 import { service } from './service';
@@ -18,48 +18,33 @@ async function openRekapTab(page: Page): Promise<void> {
   await see(page, 'Rekap Saya');
 }
 
-/** The rows of a recap list, and a finger that scrolls it to its end. */
+/** The rows of a recap list. */
 const list = (page: Page, label: string) =>
   page.getByRole('list', { name: label }).filter({ visible: true }).first();
 const rows = (page: Page, label: string) => list(page, label).getByRole('listitem');
 
-async function scrollToEnd(page: Page, label: string): Promise<void> {
-  await list(page, label).hover();
-  await page.mouse.wheel(0, 20_000);
-}
-
-/** Up a little and down to the end again, as a person does to ask once more. */
-async function scrollBackToEnd(page: Page, label: string): Promise<void> {
-  const atEnd = () =>
-    list(page, label).evaluate((l) => l.scrollTop + l.clientHeight >= l.scrollHeight);
-  await list(page, label).hover();
-  await page.mouse.wheel(0, -300);
-  await expect.poll(atEnd).toBe(false);
-  await page.mouse.wheel(0, 20_000);
-}
-
 describe('recap tab', () => {
   it('shows the summary of the current month, then of a chosen month', async () => {
-    const page = await onDashboard(session, 'pegawai');
     const m = agencyMonths();
+    // Asked before the app starts, so that the log's later entries are the app's own.
+    const expected = (await serviceAction('absensi/rangkuman_absensi_bulanan', [
+      ['id_pegawai', '1002'],
+      ['bulan', m.previous],
+    ])) as { rangkuman_absensi: { jml_hadir: string } };
+    const page = await onDashboard(session, 'pegawai');
+    const sentByApp = async () => (await sent('absensi/rangkuman_absensi_bulanan')).slice(1);
     await openRekapTab(page);
     await see(page, m.currentButton);
     await see(page, 'Terlambat');
-    expect((await sent('absensi/rangkuman_absensi_bulanan')).at(-1)).toEqual({
+    expect((await sentByApp()).at(-1)).toEqual({
       id_pegawai: '1002',
       bulan: m.current,
     });
 
     await tap(page, 'Bulan - Tahun');
     await pickMonth(page, m.previousInDialog, m.previousYear);
-    const expected = (await serviceAction('absensi/rangkuman_absensi_bulanan', [
-      ['id_pegawai', '1002'],
-      ['bulan', m.previous],
-    ])) as { rangkuman_absensi: { jml_hadir: string } };
     await see(page, m.previous.split('-').reverse().join('-'));
-    await expect
-      .poll(async () => (await sent('absensi/rangkuman_absensi_bulanan')).at(-1)?.bulan)
-      .toBe(m.previous);
+    await expect.poll(async () => (await sentByApp()).at(-1)?.bulan).toBe(m.previous);
     const hadir = page.getByText('Hadir', { exact: true }).filter({ visible: true });
     await expect
       .poll(() => hadir.locator('xpath=following-sibling::*[1]').textContent())
@@ -83,7 +68,7 @@ describe('recap tab', () => {
     await pickMonth(page, m.previousInDialog, m.previousYear);
     await see(page, m.previousName);
     await expect.poll(() => rows(page, 'Rekap Absensi').count()).toBe(10);
-    await scrollToEnd(page, 'Rekap Absensi');
+    await scrollToEnd(list(page, 'Rekap Absensi'));
     await expect.poll(() => rows(page, 'Rekap Absensi').count()).toBeGreaterThan(10);
     expect((await sent('rekapAbsensi/list_absensi_history_saya')).slice(1, 3)).toEqual([
       { id_pegawai: '1002', offset: '0', search: m.previous },
@@ -91,7 +76,7 @@ describe('recap tab', () => {
     ]);
 
     await rows(page, 'Rekap Absensi').first().click();
-    const dialog = page.getByRole('dialog', { name: 'Detail Absensi' });
+    const dialog = page.locator('[data-dialog="Detail Absensi"]');
     await expect.poll(() => dialog.getByText('1002', { exact: true }).isVisible()).toBe(true);
     await dialog.getByText('Tutup', { exact: true }).click();
     await expect.poll(() => dialog.count()).toBe(0);
@@ -122,7 +107,7 @@ describe('recap tab', () => {
       if (tab) await tap(page, tab);
       await see(page, 'Pengajuan ke-14');
       await expect.poll(() => rows(page, 'Rekap Izin').count()).toBe(10);
-      await scrollToEnd(page, 'Rekap Izin');
+      await scrollToEnd(list(page, 'Rekap Izin'));
       await expect.poll(() => rows(page, 'Rekap Izin').count()).toBeGreaterThan(10);
       // The unfiltered search goes out as an empty text, not a bare name.
       const action = tab ? 'rekapAbsensi/rekap_ijin_staff' : 'rekapAbsensi/rekap_ijin_saya';
@@ -172,13 +157,17 @@ describe('a recap without an answer', () => {
     await expect.poll(() => rows(page, 'Rekap Izin').count()).toBe(10);
     const offsets = async () => (await sent('rekapAbsensi/rekap_ijin_saya')).map((f) => f.offset);
 
+    const recap = list(page, 'Rekap Izin');
+
     await service.script('rekapAbsensi/rekap_ijin_saya', { drop: true });
-    await scrollToEnd(page, 'Rekap Izin');
+    await scrollToEnd(recap);
     await expect.poll(offsets).toEqual(['0', '10']);
+    await listIdle(recap);
     await service.script('rekapAbsensi/rekap_ijin_saya', { status: false, message: 'Ditolak' });
-    await scrollBackToEnd(page, 'Rekap Izin');
+    await scrollToEnd(recap);
     await expect.poll(offsets).toEqual(['0', '10', '10']);
-    await scrollBackToEnd(page, 'Rekap Izin');
+    await listIdle(recap);
+    await scrollToEnd(recap);
     await expect.poll(offsets).toEqual(['0', '10', '10', '20']);
     await expect.poll(() => rows(page, 'Rekap Izin').count()).toBe(20);
   });

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, onTestFinished } from 'vitest';
 import { launchBrowser, openApp, type AppOptions } from './browser';
 import { service } from './service';
 
@@ -14,7 +14,10 @@ export interface Session {
   open(options?: AppOptions): Promise<{ context: BrowserContext; page: Page }>;
 }
 
-/** One browser for the file, and a fresh stand-in service before each test. */
+/**
+ * One browser for the file, and a fresh stand-in service before each test. Each app session
+ * closes when its test ends, so that nothing it still runs reaches the next test.
+ */
 export function browserSession(): Session {
   let browser: Browser | undefined;
   beforeAll(async () => {
@@ -27,9 +30,11 @@ export function browserSession(): Session {
     await service.reset();
   });
   return {
-    open: (options) => {
+    open: async (options) => {
       if (!browser) throw new Error('the browser has not started');
-      return openApp(browser, options);
+      const opened = await openApp(browser, options);
+      onTestFinished(() => opened.context.close());
+      return opened;
     },
   };
 }

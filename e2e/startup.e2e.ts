@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   openRoute,
+  pageSettled,
   pressBack,
   readStandIn,
   routeStack,
@@ -43,6 +44,7 @@ describe('start-up checks', () => {
     await see(page, message);
     await see(page, 'KELUAR');
     await tapOutsideDialog(page);
+    await pageSettled(page);
     await see(page, message);
     await tap(page, 'REFRESH');
     await waitForTopRoute(page, '/login');
@@ -69,11 +71,15 @@ describe('start-up checks', () => {
     await expect
       .poll(() => readStandIn(page, 'openedUrls'))
       .toEqual(['https://example.org/app.apk']);
+    await pageSettled(page);
     await see(page, 'Versi baru tersedia');
   });
 
-  it('opens the store page when the update answer names no address', async () => {
-    await service.script('auth/cek_versi', { body: { status: true, message: 'Update' } });
+  it.each([
+    ['names no address', { status: true, message: 'Update' }],
+    ['gives an empty address', { status: true, message: 'Update', value: '' }],
+  ])('opens the store page when the update answer %s', async (_, body) => {
+    await service.script('auth/cek_versi', { body });
     const page = await start();
     await tap(page, 'YA');
     await expect
@@ -136,12 +142,13 @@ describe('start-up checks', () => {
 
 describe('the back key on the splash page', () => {
   it('asks before closing the app; "TIDAK" stays, "YA" closes', async () => {
-    await service.script('auth/cek_versi', { delayMs: 60_000 });
+    await service.script('auth/cek_versi', { hold: true });
     const page = await start();
     await page.getByAltText('Novari RVT').waitFor();
     await pressBack(page);
     await see(page, 'Apakah anda akan keluar aplikasi');
     await tapOutsideDialog(page);
+    await pageSettled(page);
     await see(page, 'Apakah anda akan keluar aplikasi');
     await tap(page, 'TIDAK');
     await pressBack(page);

@@ -5,8 +5,9 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { control, serviceLogin } from '../e2e/control.mjs';
-import { PHONE, launchBrowser } from '../e2e/launch.mjs';
-import { APP_URL } from '../e2e/stack.mjs';
+import { launchBrowser } from '../e2e/launch.mjs';
+import { medianMinMax } from './benchFigures.mjs';
+import { openHome, openRoute, phoneSession, tap } from './benchPhone.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -115,20 +116,12 @@ function browserWithCameraFile(file) {
  * @param {Browser} browser @param {string} login
  */
 async function attendancePage(browser, login) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(([position, user]) => {
+  const { context, page } = await phoneSession(browser, login);
+  await context.addInitScript((position) => {
     Object.assign(window, { standInSetup: { position } });
-    localStorage.setItem('CapacitorStorage.user', user);
-  }, /** @type {const} */ ([AT_THE_OFFICE, login]));
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.waitForSelector('[data-route="/"]:not([hidden])', { timeout: 30_000 });
-  await page.evaluate(() => {
-    const { standIn } = /** @type {{ standIn: { openRoute(name: string): void } }} */ (
-      /** @type {unknown} */ (window)
-    );
-    standIn.openRoute('/absensi');
-  });
+  }, AT_THE_OFFICE);
+  await openHome(page);
+  await openRoute(page, '/absensi');
   await shown(page, 'Absen Masuk');
   return page;
 }
@@ -140,11 +133,6 @@ function shown(page, text) {
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 30_000 });
-}
-
-/** @param {Page} page @param {string} text */
-function tap(page, text) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 }
 
 /**
@@ -232,11 +220,7 @@ async function cameraPageRoad(/** @type {Browser} */ browser) {
 
 /** @param {string} label @param {number[]} times */
 function printTimes(label, times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  const ms = (/** @type {number | undefined} */ t) => `${Math.round(t ?? NaN)} ms`;
-  console.log(
-    `"Kirim" to result dialog, ${label} (${sorted.length} runs): median ${ms(sorted[Math.floor(sorted.length / 2)])}, min ${ms(sorted[0])}, max ${ms(sorted.at(-1))}`,
-  );
+  console.log(`"Kirim" to result dialog, ${label} (${times.length} runs): ${medianMinMax(times)}`);
 }
 
 /** Every run records one check-in, so each starts from the seeded service. @param {Browser} browser @param {string} base64 */

@@ -5,13 +5,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { control } from '../e2e/control.mjs';
-import { PHONE } from '../e2e/launch.mjs';
 import { APP_URL } from '../e2e/stack.mjs';
+import { medianMinMax } from './benchFigures.mjs';
+import { CPU_SLOWDOWN, phoneSession, slowDown } from './benchPhone.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
 const OUT_DIR = process.env.E2E_OUT_DIR ?? 'dist-standin';
 // Only the full view has the avatar button; the loading view has a plain frame.
 const DASHBOARD_DRAWN = '[data-route="/"]:not([hidden]) [aria-label="Foto profil"]';
@@ -31,11 +31,9 @@ function gzipOf(urls) {
 /** One sign-in as the staff member, the page itself stamping the tap and the drawn dashboard. @param {Browser} browser */
 async function oneSignIn(browser) {
   await control('reset', {});
-  const context = await browser.newContext(PHONE);
+  const { context, page, cdp } = await phoneSession(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowDown(cdp);
     await page.goto(APP_URL);
     await page.getByPlaceholder('Username', { exact: true }).fill('pegawai');
     await page.getByPlaceholder('Password', { exact: true }).fill('pegawai123');
@@ -91,10 +89,8 @@ async function oneSignIn(browser) {
 export async function benchDashboard(browser) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await oneSignIn(browser));
-  const times = runs.map((run) => run.ms).sort((a, b) => a - b);
-  const ms = (/** @type {number | undefined} */ t) => `${Math.round(t ?? NaN)} ms`;
   console.log(
-    `"Masuk" to the dashboard with its counters (${CPU_SLOWDOWN}x CPU slow-down, ${RUNS} runs): median ${ms(times[Math.floor(RUNS / 2)])}, min ${ms(times[0])}, max ${ms(times.at(-1))}`,
+    `"Masuk" to the dashboard with its counters (${CPU_SLOWDOWN}x CPU slow-down, ${RUNS} runs): ${medianMinMax(runs.map((run) => run.ms))}`,
   );
   const js = runs.at(-1)?.js ?? 0;
   console.log(

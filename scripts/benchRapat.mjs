@@ -3,39 +3,26 @@
 // takes from reaching the list's end to its rows drawn, and the page's memory
 // once all ten pages are loaded, on a slowed-down CPU.
 import { control, serviceLogin } from '../e2e/control.mjs';
-import { PHONE } from '../e2e/launch.mjs';
-import { APP_URL } from '../e2e/stack.mjs';
+import { medianMinMax } from './benchFigures.mjs';
+import { CPU_SLOWDOWN, openHome, openRoute, phoneSession, slowDown } from './benchPhone.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
 
 const PAGE_SIZE = 12;
 const PAGES = 10;
-const CPU_SLOWDOWN = 4;
 
 /** @param {Browser} browser @param {string} login */
 async function meetingList(browser, login) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript((user) => {
-    localStorage.setItem('CapacitorStorage.user', user);
-  }, login);
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.waitForSelector('[data-route="/"]:not([hidden])', { timeout: 30_000 });
-  await page.evaluate(() => {
-    const { standIn } = /** @type {{ standIn: { openRoute(name: string): void } }} */ (
-      /** @type {unknown} */ (window)
-    );
-    standIn.openRoute('/list_rapat');
-  });
-  await page.waitForFunction(
+  const session = await phoneSession(browser, login);
+  await openHome(session.page);
+  await openRoute(session.page, '/list_rapat');
+  await session.page.waitForFunction(
     (size) => document.querySelectorAll('[role="listitem"]').length === size,
     PAGE_SIZE,
-    {
-      timeout: 30_000,
-    },
+    { timeout: 30_000 },
   );
-  return { context, page };
+  return session;
 }
 
 /**
@@ -66,25 +53,20 @@ function nextPage(page, rows) {
   );
 }
 
-/** @param {number[]} values */
-function spread(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
-  return `median ${median.toFixed(0)} ms, min ${(sorted[0] ?? 0).toFixed(0)} ms, max ${(sorted.at(-1) ?? 0).toFixed(0)} ms`;
-}
-
 /** @param {Browser} browser */
 export async function benchRapat(browser) {
   await control('reset', {});
-  const { context, page } = await meetingList(browser, await serviceLogin('pegawai', 'pegawai123'));
+  const { context, page, cdp } = await meetingList(
+    browser,
+    await serviceLogin('pegawai', 'pegawai123'),
+  );
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slowDown(cdp);
     const times = [];
     for (let loaded = 2; loaded <= PAGES; loaded++)
       times.push(await nextPage(page, loaded * PAGE_SIZE));
     console.log(
-      `meeting list, end reached to next page drawn (${CPU_SLOWDOWN}x CPU slow-down, pages 2 to ${PAGES}): ${spread(times)}`,
+      `meeting list, end reached to next page drawn (${CPU_SLOWDOWN}x CPU slow-down, pages 2 to ${PAGES}): ${medianMinMax(times)}`,
     );
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');

@@ -3,21 +3,15 @@
 // the time from a list reaching its end to the next ten rows drawn, and the page's memory
 // after 30 pages, on a slowed-down CPU.
 import { control, serviceLogin } from '../e2e/control.mjs';
-import { PHONE } from '../e2e/launch.mjs';
 import { agencyMonths, pickMonth } from '../e2e/monthDialog.mjs';
 import { submitPastRequests } from '../e2e/requestHistory.mjs';
-import { APP_URL } from '../e2e/stack.mjs';
+import { medianP90Max } from './benchFigures.mjs';
+import { CPU_SLOWDOWN, openHome, phoneSession, slowDown, tap } from './benchPhone.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
 
-const CPU_SLOWDOWN = 4;
 const PAGES = 30;
-
-/** @param {Page} page @param {string} text */
-async function tap(page, text) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
-}
 
 /**
  * Scrolls the list to its end and waits, on the page's own clock, until ten more rows
@@ -45,28 +39,17 @@ function nextPage(page, label) {
   );
 }
 
-/** @param {number[]} values */
-function spread(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (/** @type {number} */ q) =>
-    Math.round(sorted[Math.floor(q * (sorted.length - 1))] ?? 0);
-  return `median ${at(0.5)} ms, p90 ${at(0.9)} ms, max ${at(1)} ms (${values.length} pages)`;
-}
+/** @param {number[]} times */
+const spread = (times) => `${medianP90Max(times)} (${times.length} pages)`;
 
 /**
  * The signed-in employee on the home tabs, CPU slowed down, with the recap list opened by taps.
  * @param {Browser} browser @param {string} login @param {string} menu
  */
 async function recapList(browser, login, menu) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript((user) => {
-    localStorage.setItem('CapacitorStorage.user', user);
-  }, login);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(APP_URL);
-  await page.waitForSelector('[data-route="/"]:not([hidden])', { timeout: 30_000 });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { context, page, cdp } = await phoneSession(browser, login);
+  await openHome(page);
+  await slowDown(cdp);
   await tap(page, 'REKAP');
   await tap(page, menu);
   return { context, page, cdp };

@@ -1,7 +1,7 @@
 // @ts-check
 // Times a page from frame stamps it takes itself, read over the debugging protocol, so
 // that the test tool injects nothing into the page while it is measured.
-import { PHONE } from '../e2e/launch.mjs';
+import { phoneSession, slowDown } from './benchPhone.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -12,8 +12,6 @@ import { PHONE } from '../e2e/launch.mjs';
  * @typedef {{ firstPaint?: number; drawnAt?: number; splashReplacedAt?: number; pushAt?: number; origin: number }} Marks
  */
 /** @typedef {{ url: string; method: string; body: string | null; type: string | undefined; start: number; end: number }} ServiceRequest */
-
-export const CPU_SLOWDOWN = 4;
 
 /**
  * Runs before any script of the page: stamps, in each frame, the first frame in which the
@@ -113,15 +111,8 @@ export async function openMeasured(
   url,
   { selector, login, waitForPush = false, serviceOrigin },
 ) {
-  const context = await browser.newContext(PHONE);
+  const { context, page, cdp } = await phoneSession(browser, login);
   await context.addInitScript(stampFrames, { selector, waitForPush, pushWaitMs: 10_000 });
-  if (login) {
-    await context.addInitScript(
-      (user) => localStorage.setItem('CapacitorStorage.user', user),
-      login,
-    );
-  }
-  const page = await context.newPage();
   // Times as the bench sees the requests go and end (opaque look-ups end as "failed").
   /** @type {Map<import('playwright-core').Request, { sent: number; ended?: number }>} */
   const seen = new Map();
@@ -139,8 +130,7 @@ export async function openMeasured(
     page.on('requestfinished', end);
     page.on('requestfailed', end);
   }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowDown(cdp);
   const openedAt = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   await waitForStamps(cdp);
@@ -192,25 +182,19 @@ export async function timeTap(cdp, selector, tap) {
  * @param {Browser} browser @param {string} url @param {string} selector @param {string} [login]
  */
 export async function openTodaysWay(browser, url, selector, login) {
-  const context = await browser.newContext(PHONE);
-  await context.addInitScript(
-    ([watched, user]) => {
-      if (user) localStorage.setItem('CapacitorStorage.user', user);
-      const marks = /** @type {{ drawnAt?: number }} */ ({});
-      Object.assign(window, { benchMarks: marks });
-      const look = () => {
-        if (marks.drawnAt === undefined && document.querySelector(watched)) {
-          marks.drawnAt = performance.now();
-        }
-        requestAnimationFrame(look);
-      };
+  const { context, page, cdp } = await phoneSession(browser, login);
+  await context.addInitScript((watched) => {
+    const marks = /** @type {{ drawnAt?: number }} */ ({});
+    Object.assign(window, { benchMarks: marks });
+    const look = () => {
+      if (marks.drawnAt === undefined && document.querySelector(watched)) {
+        marks.drawnAt = performance.now();
+      }
       requestAnimationFrame(look);
-    },
-    /** @type {const} */ ([selector, login ?? '']),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    };
+    requestAnimationFrame(look);
+  }, selector);
+  await slowDown(cdp);
   const openedAt = Date.now();
   await page.goto(url);
   const handle = await page.waitForFunction(

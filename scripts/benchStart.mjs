@@ -7,8 +7,10 @@
 // Several builds are measured in alternating rounds, so their figures compare in one run.
 import { serviceLogin } from '../e2e/control.mjs';
 import { SERVICE_ORIGIN } from '../e2e/stack.mjs';
+import { medianRange, ratioRange } from './benchFigures.mjs';
+import { CPU_SLOWDOWN } from './benchPhone.mjs';
 import { serve } from './benchServe.mjs';
-import { CPU_SLOWDOWN, openMeasured, openTodaysWay, timeTap } from './benchStamps.mjs';
+import { openMeasured, openTodaysWay, timeTap } from './benchStamps.mjs';
 import { LOGIN_DRAWN, jsRequestedBefore, jsText } from './firstScreenJs.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -76,27 +78,6 @@ document.body.append(page);
 </script></body></html>`;
 }
 
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[mid] ?? NaN)
-    : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
-}
-
-/** @param {number[]} times */
-function spread(times) {
-  const ms = (/** @type {number} */ t) => `${Math.round(t)} ms`;
-  return `median ${ms(median(times))} (${ms(Math.min(...times))}-${ms(Math.max(...times))})`;
-}
-
-/** @param {number[]} ratios */
-function ratioText(ratios) {
-  const x = (/** @type {number} */ r) => r.toFixed(2);
-  return `${x(median(ratios))}x (${x(Math.min(...ratios))}-${x(Math.max(...ratios))})`;
-}
-
 /**
  * Prints one figure of each build against the floor's, round by round.
  * @param {string} title @param {Build[]} builds
@@ -108,9 +89,9 @@ function printAgainstFloor(title, builds, figures) {
   for (const { name } of builds) {
     const own = figures.get(name) ?? [];
     const ratios = own.map((time, i) => time / (floor[i] ?? NaN));
-    console.log(`  ${name}: ${spread(own)}, to the floor ${ratioText(ratios)}`);
+    console.log(`  ${name}: ${medianRange(own)}, to the floor ${ratioRange(ratios)}`);
   }
-  console.log(`  floor: ${spread(floor)}`);
+  console.log(`  floor: ${medianRange(floor)}`);
 }
 
 /** @param {Build[]} builds @param {Map<string, Run[]>} runs */
@@ -124,7 +105,7 @@ function printPushOrder(builds, runs) {
     const count = (/** @type {(push: number, replaced: number) => boolean} */ holds) =>
       own.filter((m) => holds(m.pushAt ?? Infinity, m.splashReplacedAt ?? Infinity)).length;
     console.log(
-      `  ${name}: push set-up started ${push.length ? spread(push) : 'never'}, splash replaced ${spread(replaced)}; ` +
+      `  ${name}: push set-up started ${push.length ? medianRange(push) : 'never'}, splash replaced ${medianRange(replaced)}; ` +
         `push before it in ${count((p, r) => p < r)}, in the same frame in ${count((p, r) => p === r)}, after it in ${count((p, r) => p > r)} of ${own.length}`,
     );
   }
@@ -269,7 +250,7 @@ export async function benchStart(browser, builds) {
     const opened = times.filter((t) => !Number.isNaN(t));
     const missed = times.length - opened.length;
     console.log(
-      `  ${name}: ${opened.length ? spread(opened) : 'none'}${missed ? `; ${missed} taps missed` : ''}`,
+      `  ${name}: ${opened.length ? medianRange(opened) : 'none'}${missed ? `; ${missed} taps missed` : ''}`,
     );
   }
 }

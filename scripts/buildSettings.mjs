@@ -35,8 +35,10 @@ function releaseProblem(name, value) {
   return undefined;
 }
 
-// Unset, these have a sound value: the Play store page, and a map without tiles.
-const OPTIONAL_ADDRESSES = ['VITE_STORE_URL', 'VITE_MAP_TILE_URL'];
+// A release without map tiles would show a grey field with one pin on every check-in page.
+const REQUIRED_ADDRESSES = [...Object.keys(LOOPBACK_DEFAULTS), 'VITE_MAP_TILE_URL'];
+// Unset, the store page has a sound value: the Play store's.
+const OPTIONAL_ADDRESSES = ['VITE_STORE_URL'];
 
 /**
  * A release build reaches the agency's service, the store and the map tiles over HTTPS only.
@@ -48,7 +50,7 @@ const OPTIONAL_ADDRESSES = ['VITE_STORE_URL', 'VITE_MAP_TILE_URL'];
 export function releaseAddressProblems(env) {
   if (env.VITE_ALLOW_HTTP === '1') return [];
   return [
-    ...Object.keys(LOOPBACK_DEFAULTS).map((name) => releaseProblem(name, env[name])),
+    ...REQUIRED_ADDRESSES.map((name) => releaseProblem(name, env[name])),
     ...OPTIONAL_ADDRESSES.map((name) => (env[name] ? releaseProblem(name, env[name]) : undefined)),
   ].flatMap((problem) => problem ?? []);
 }

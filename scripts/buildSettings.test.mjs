@@ -6,15 +6,26 @@ const release = {
   VITE_SERVICE_URL: 'https://absensi.example.go.id/service/index.php/api/',
   VITE_PROBE_URL: 'https://www.example.com/',
   VITE_FORM_CUTI_URL: 'https://absensi.example.go.id/',
+  VITE_MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 };
 
 describe('release addresses', () => {
   it.each([
-    ['all three https: addresses', release, []],
+    ['all four https: addresses', release, []],
     [
       'nothing set',
       {},
-      ['VITE_SERVICE_URL is not set', 'VITE_PROBE_URL is not set', 'VITE_FORM_CUTI_URL is not set'],
+      [
+        'VITE_SERVICE_URL is not set',
+        'VITE_PROBE_URL is not set',
+        'VITE_FORM_CUTI_URL is not set',
+        'VITE_MAP_TILE_URL is not set',
+      ],
+    ],
+    [
+      'no map tiles',
+      { ...release, VITE_MAP_TILE_URL: undefined },
+      ['VITE_MAP_TILE_URL is not set'],
     ],
     [
       'a cleartext probe',
@@ -62,8 +73,8 @@ describe('release addresses', () => {
         VITE_MAP_TILE_URL: 'https://localhost:8080/{z}/{x}/{y}.png',
       },
       [
-        'VITE_STORE_URL is not an https: address: http://play.google.com/store/apps/details?id=id.novari.rvt',
         'VITE_MAP_TILE_URL points at this machine: https://localhost:8080/{z}/{x}/{y}.png',
+        'VITE_STORE_URL is not an https: address: http://play.google.com/store/apps/details?id=id.novari.rvt',
       ],
     ],
   ])('%s', (_name, env, problems) => {

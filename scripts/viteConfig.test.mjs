@@ -6,6 +6,7 @@ const release = {
   VITE_SERVICE_URL: 'https://absensi.example.go.id/service/index.php/api/',
   VITE_PROBE_URL: 'https://www.example.com/',
   VITE_FORM_CUTI_URL: 'https://absensi.example.go.id/',
+  VITE_MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 };
 
 /** @param {'build' | 'serve'} command @param {string} mode @param {Record<string, string>} env */

@@ -6,6 +6,7 @@ import { createPushMessaging } from '../platform/push';
 import { control, type StandInPushMessage } from '../platform/standIn/control';
 import { SharedPreferencesLocal } from '../Repository/sharedPreference';
 import { FCMBloc, initialisationFCM } from './FCMBloc';
+import { StartupLanding, type StartupEnd } from './splashscreen/startupLanding';
 
 /** The stand-ins answer within microtasks, so one timer turn lets every started step finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -20,15 +21,25 @@ function start() {
   navigator.openInitialRoute('/splash_screen');
   const shell = navigator.entries[0];
   if (!shell) throw new Error('no home shell');
-  const bloc = new FCMBloc(createPushMessaging());
-  return { navigator, shellEntry: shell, shell: shell.context, bloc };
+  const landing = new StartupLanding();
+  const bloc = new FCMBloc(createPushMessaging(), landing);
+  return { navigator, shellEntry: shell, shell: shell.context, bloc, landing };
 }
 
-async function started() {
+/** Push set up from the first home shell, and the start-up led somewhere (home, unless told). */
+async function started(end: StartupEnd | 'notYet' = 'home') {
   const app = start();
   await app.bloc.add(new initialisationFCM(app.shell));
   await settle();
+  if (end !== 'notYet') app.landing.reach(end);
   return app;
+}
+
+/** The checks lead home: the splash replaces itself with a home shell, then says so. */
+async function landHome({ navigator, landing }: { navigator: Navigator; landing: StartupLanding }) {
+  void navigator.pushReplacementNamed('/');
+  landing.reach('home');
+  await settle();
 }
 
 const stack = (navigator: Navigator) =>
@@ -113,55 +124,87 @@ const deliver: Record<Delivery, (message: StandInPushMessage) => void> = {
   launch: (m) => control.push.deliverLaunch(m),
 };
 
-// route of the message -> name opened, whether id_ref is the argument, what launch does
-const routingTable: [string | undefined, string, boolean, 'push' | 'replace'][] = [
-  ['/detail_izin_pegawai', '/detail_izin', true, 'replace'],
-  ['/detail_izin_saya', '/detail_izin', true, 'replace'],
-  ['/detail_lembur_pegawai', '/detail_lembur', true, 'replace'],
-  ['/detail_lembur_saya', '/detail_lembur', true, 'replace'],
-  ['/detail_berita', '/detail_berita', true, 'replace'],
-  ['/detail_pengumuman', '/detail_pengumuman', true, 'replace'],
-  ['/info_gaji', '/info_gaji', true, 'replace'],
-  ['/detail_reimbursement_pegawai', '/detail_reimbursement', true, 'replace'],
-  ['/detail_reimbursement_saya', '/detail_reimbursement', true, 'replace'],
-  ['/absensi', '/absensi', false, 'push'],
-  ['/halaman_rapat', '/list_rapat', false, 'push'],
-  ['/somewhere_else', '/', false, 'replace'],
-  [undefined, '/', false, 'replace'],
-  ['constructor', '/', false, 'replace'],
-  ['/ABSENSI', '/', false, 'replace'],
-  ['/absensi ', '/', false, 'replace'],
+// route of the message -> name opened, whether id_ref is the argument
+const routingTable: [string | undefined, string, boolean][] = [
+  ['/detail_izin_pegawai', '/detail_izin', true],
+  ['/detail_izin_saya', '/detail_izin', true],
+  ['/detail_lembur_pegawai', '/detail_lembur', true],
+  ['/detail_lembur_saya', '/detail_lembur', true],
+  ['/detail_berita', '/detail_berita', true],
+  ['/detail_pengumuman', '/detail_pengumuman', true],
+  ['/info_gaji', '/info_gaji', true],
+  ['/detail_reimbursement_pegawai', '/detail_reimbursement', true],
+  ['/detail_reimbursement_saya', '/detail_reimbursement', true],
+  ['/absensi', '/absensi', false],
+  ['/halaman_rapat', '/list_rapat', false],
+  ['/somewhere_else', '/', false],
+  [undefined, '/', false],
+  ['constructor', '/', false],
+  ['/ABSENSI', '/', false],
+  ['/absensi ', '/', false],
 ];
 
-const routingCases = routingTable.flatMap(([route, name, withId, launch]) =>
+const routingCases = routingTable.flatMap(([route, name, withId]) =>
   (['foreground', 'resume', 'launch'] as const).map((delivery) => ({
     delivery,
     route,
     name,
     argument: withId ? '12' : undefined,
-    replaces: delivery === 'launch' && launch === 'replace',
   })),
 );
 
 describe('routing by the message route', () => {
   it.each(routingCases)(
-    '$delivery of $route opens $name (replaces the top page: $replaces)',
-    async ({ delivery, route, name, argument, replaces }) => {
+    '$delivery of $route after the start-up pushes $name',
+    async ({ delivery, route, name, argument }) => {
       const { navigator } = await started();
       deliver[delivery]({ route, id_ref: '12' });
       await settle();
 
-      const beneath = replaces
-        ? [['/', undefined]]
-        : [
-            ['/', undefined],
-            ['/splash_screen', undefined],
-          ];
-      expect(stack(navigator)).toEqual([...beneath, [name, argument]]);
+      expect(stack(navigator)).toEqual([
+        ['/', undefined],
+        ['/splash_screen', undefined],
+        [name, argument],
+      ]);
     },
   );
 
-  it('hands on a launch message that came before the set-up', async () => {
+  it.each(routingTable)(
+    'a tap on %s during the start-up opens %s on top of the home it leads to, and a home route nothing more',
+    async (route, name, withId) => {
+      const app = await started('notYet');
+      deliver.launch({ route, id_ref: '12' });
+      await settle();
+      expect(stack(app.navigator)).toEqual([
+        ['/', undefined],
+        ['/splash_screen', undefined],
+      ]);
+
+      await landHome(app);
+      const opened = name === '/' ? [] : [[name, withId ? '12' : undefined]];
+      expect(stack(app.navigator)).toEqual([['/', undefined], ['/', undefined], ...opened]);
+    },
+  );
+
+  it.each(['foreground', 'resume', 'launch'] as const)(
+    'ends a %s message that names neither route nor id_ref at once: nothing opens or shows',
+    async (delivery) => {
+      const { navigator, bloc } = await started();
+      deliver.foreground({ route: '/detail_berita', id_ref: '7', title: 'Berita' });
+      await settle();
+      control.notifications.tap(0);
+      deliver[delivery]({ title: 'Info', body: 'Tanpa data' });
+      await settle();
+      expect(bloc.route).toBe('/detail_berita');
+      expect(control.notifications.shown).toEqual([]);
+      expect(stack(navigator).slice(2)).toEqual([
+        ['/detail_berita', '7'],
+        ['/detail_berita', '7'],
+      ]);
+    },
+  );
+
+  it('hands on a launch message that came before the set-up, as the tap that started the app', async () => {
     // A fresh process: no machine has registered callbacks yet.
     vi.resetModules();
     const fresh = {
@@ -169,14 +212,47 @@ describe('routing by the message route', () => {
       ...(await import('../platform/push')),
       ...(await import('./FCMBloc')),
     };
-    const { navigator, shell } = start();
-    const bloc = new fresh.FCMBloc(fresh.createPushMessaging());
+    const { navigator, shell, landing } = start();
+    const bloc = new fresh.FCMBloc(fresh.createPushMessaging(), landing);
     fresh.control.push.deliverLaunch({ route: '/detail_izin_saya', id_ref: '5' });
+    await landHome({ navigator, landing });
     await bloc.add(new fresh.initialisationFCM(shell));
     await settle();
     expect(stack(navigator)).toEqual([
       ['/', undefined],
+      ['/', undefined],
       ['/detail_izin', '5'],
+    ]);
+  });
+
+  it('drops a tap made during the start-up when it does not lead home; later taps push', async () => {
+    const { navigator, landing } = await started('notYet');
+    deliver.launch({ route: '/absensi' });
+    control.push.deliverResume({ route: '/detail_berita', id_ref: '3' });
+    await settle();
+    landing.reach('notHome');
+    await settle();
+    expect(stack(navigator)).toEqual([
+      ['/', undefined],
+      ['/splash_screen', undefined],
+    ]);
+
+    deliver.launch({ route: '/detail_berita', id_ref: '4' });
+    await settle();
+    expect(stack(navigator).slice(2)).toEqual([['/detail_berita', '4']]);
+  });
+
+  it('holds a tap on a notification the last run left until the start-up leads home', async () => {
+    const app = await started('notYet');
+    control.notifications.shown = [{ id: 0, title: 'Absen', body: 'b', payload: '8' }];
+    control.notifications.tap(0);
+    await settle();
+    expect(stack(app.navigator)).toHaveLength(2);
+    await landHome(app);
+    // No message has come in this run, so the tap names home, which is there already.
+    expect(stack(app.navigator)).toEqual([
+      ['/', undefined],
+      ['/', undefined],
     ]);
   });
 

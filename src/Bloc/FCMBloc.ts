@@ -1,10 +1,11 @@
 import { Bloc } from '../platform/bloc/Bloc';
 import { Navigator, type BuildContext } from '../platform/navigator/Navigator';
 import { localNotifications } from '../platform/notifications';
-import type { PushMessage, PushMessaging } from '../platform/push';
+import type { PushData, PushMessage, PushMessaging } from '../platform/push';
 import { isWebAddress, urlLauncher } from '../platform/url';
 import { SharedPreferencesLocal } from '../Repository/sharedPreference';
 import { ValueRoute } from '../Setting/valueRoute';
+import type { StartupLanding } from './splashscreen/startupLanding';
 
 export abstract class FCMEvent {}
 
@@ -15,36 +16,16 @@ export class initialisationFCM extends FCMEvent {
   }
 }
 
-/** Where a message leads: a named page, pushed (on launch it may replace the top page), or a web address. */
+/** Where a message leads: a named page, pushed, or a web address. */
 type PushTarget =
-  | {
-      readonly kind: 'page';
-      readonly name: string;
-      readonly withId: boolean;
-      readonly onLaunch: 'push' | 'replace';
-    }
+  | { readonly kind: 'page'; readonly name: string; readonly withId: boolean }
   | { readonly kind: 'web' };
 
-const detailPage = (name: string): PushTarget => ({
-  kind: 'page',
-  name,
-  withId: true,
-  onLaunch: 'replace',
-});
-const listPage = (name: string): PushTarget => ({
-  kind: 'page',
-  name,
-  withId: false,
-  onLaunch: 'push',
-});
+const detailPage = (name: string): PushTarget => ({ kind: 'page', name, withId: true });
+const listPage = (name: string): PushTarget => ({ kind: 'page', name, withId: false });
 
 /** Unknown routes, and messages without one, open a new home shell. */
-const HOME_TARGET: PushTarget = {
-  kind: 'page',
-  name: ValueRoute.homeRoute,
-  withId: false,
-  onLaunch: 'replace',
-};
+const HOME_TARGET = listPage(ValueRoute.homeRoute);
 
 // Several targets have no page in the route table; they open its fallback page.
 const targets = new Map<string, PushTarget>([
@@ -67,6 +48,12 @@ function pushTargetFor(route: string | undefined): PushTarget {
   return (route === undefined ? undefined : targets.get(route)) ?? HOME_TARGET;
 }
 
+/** A tap that came before the start-up led anywhere: what it names, kept until it has. */
+interface LaunchTap {
+  readonly route: string | undefined;
+  readonly idRef: string | undefined;
+}
+
 /** The foreground notification replaces the one shown before. */
 const NOTIFICATION_ID = 0;
 
@@ -80,9 +67,18 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
   /** The "route" of the latest message; a tap uses it whatever notification was tapped. */
   route: string | undefined;
   initialised = false;
+  #launchTap: LaunchTap | undefined;
 
-  constructor(readonly messaging: PushMessaging) {
+  constructor(
+    readonly messaging: PushMessaging,
+    private readonly landing: StartupLanding,
+  ) {
     super(undefined);
+    void landing.reached.then(() => {
+      const tap = this.#launchTap;
+      this.#launchTap = undefined;
+      if (tap) this.#launch(tap);
+    });
   }
 
   protected async mapEventToState(event: FCMEvent): Promise<void> {
@@ -106,11 +102,10 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
   }
 
   async initServiceNotification(): Promise<void> {
-    await localNotifications.initialize((payload) => this.selectNotification(payload));
+    await localNotifications.initialize((payload) => this.#onNotificationTap(payload));
     this.messaging.configure({
       onMessage: (message) => this.#onForeground(message),
-      onLaunch: (message) => this.#onLaunch(message),
-      onResume: (message) => this.#onResume(message),
+      onTap: (message, beforeListening) => this.#onTap(message, beforeListening),
     });
     await this.messaging.requestNotificationPermissions();
   }
@@ -120,11 +115,12 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
   }
 
   RouteForegroundBackground(idRef: string | undefined): void {
-    this.#open(idRef, false);
+    this.#open(this.route, idRef);
   }
 
-  RouteOnlaunch(idRef: string | undefined): void {
-    this.#open(idRef, true);
+  /** On top of the home shell the start-up led to, as on a resume; a route naming home adds nothing. */
+  RouteOnlaunch({ route, idRef }: LaunchTap): void {
+    if (pushTargetFor(route) !== HOME_TARGET) this.#open(route, idRef);
   }
 
   /** Opens only absolute web addresses, so a payload cannot start other schemes. */
@@ -135,23 +131,43 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
     await urlLauncher.launch(url);
   }
 
+  /** A message without a data part ends here: nothing opens and nothing is shown. */
   #onForeground(message: PushMessage): void {
-    this.route = message.data.route;
-    this.selectNotification(message.data.id_ref);
-    this.#showNotificationWithoutSound(message);
+    const { data } = message;
+    if (!data) return;
+    this.route = data.route;
+    this.selectNotification(data.id_ref);
+    this.#showNotificationWithoutSound(message.notification, data);
   }
 
-  #onLaunch(message: PushMessage): void {
-    this.route = message.data.route;
-    this.RouteOnlaunch(message.data.id_ref);
+  /**
+   * A tap before the start-up has led anywhere, or one that waited for the app to
+   * listen, started the app: it waits for where the checks lead. Any later tap resumes.
+   */
+  #onTap({ data }: PushMessage, beforeListening: boolean): void {
+    if (!data) return;
+    this.route = data.route;
+    if (beforeListening || this.landing.end === undefined) {
+      this.#launch({ route: data.route, idRef: data.id_ref });
+    } else {
+      this.RouteForegroundBackground(data.id_ref);
+    }
   }
 
-  #onResume(message: PushMessage): void {
-    this.route = message.data.route;
-    this.RouteForegroundBackground(message.data.id_ref);
+  /** A local notification may also start the app, from a tray the last run left. */
+  #onNotificationTap(payload: string): void {
+    if (this.landing.end === undefined) this.#launch({ route: this.route, idRef: payload });
+    else this.selectNotification(payload);
   }
 
-  #showNotificationWithoutSound({ notification, data }: PushMessage): void {
+  /** Only the home shell opens the launch target; the login page, a prompt or a dialog drop it. */
+  #launch(tap: LaunchTap): void {
+    const end = this.landing.end;
+    if (end === undefined) this.#launchTap = tap;
+    else if (end === 'home') this.RouteOnlaunch(tap);
+  }
+
+  #showNotificationWithoutSound(notification: PushMessage['notification'], data: PushData): void {
     if (!notification) return;
     localNotifications
       .show({
@@ -163,8 +179,8 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
       .catch((error: unknown) => console.warn('notification not shown', error));
   }
 
-  #open(idRef: string | undefined, atLaunch: boolean): void {
-    const target = pushTargetFor(this.route);
+  #open(route: string | undefined, idRef: string | undefined): void {
+    const target = pushTargetFor(route);
     if (target.kind === 'web') {
       this.launcherUrl(idRef).catch((error: unknown) => console.warn(String(error)));
       return;
@@ -173,11 +189,6 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
     const context = this.context;
     if (!context?.mounted) return;
     const navigator = Navigator.of(context);
-    const argument = target.withId ? idRef : undefined;
-    if (atLaunch && target.onLaunch === 'replace') {
-      void navigator.pushReplacementNamed(target.name, argument);
-    } else {
-      void navigator.pushNamed(target.name, argument);
-    }
+    void navigator.pushNamed(target.name, target.withId ? idRef : undefined);
   }
 }

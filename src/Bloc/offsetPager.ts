@@ -18,11 +18,13 @@ export type PageFailure = Exclude<PageOutcome, 'loaded'>;
 /**
  * Offset paging of a list machine: the rows so far and the offset of the page
  * asked for last. A refused next page is passed over; an unanswered one takes
- * its offset back, so the same page is asked for again at the next scroll end.
+ * its offset back, so the same page is asked for again at the next scroll end,
+ * or by a drag at the end, where the list stands still and no scroll comes.
  */
 export class OffsetPager<T> {
   offset = 0;
   list: T[] = [];
+  #nextLost = false;
 
   constructor(
     readonly limit: number,
@@ -31,14 +33,15 @@ export class OffsetPager<T> {
     this.offset = offset;
   }
 
-  /** Only a list standing at its end, not pulled beyond it, asks for more. */
-  static wantsMore(controller: ScrollReader): boolean {
-    return atScrollEnd(controller.position);
+  /** Only a list standing at its end, not pulled beyond it, asks for more; a drag there only for a lost page. */
+  wantsMore(list: ScrollReader): boolean {
+    return atScrollEnd(list.position) && (!list.draggedAtEnd || this.#nextLost);
   }
 
   /** Starts again at offset 0; the old rows stay until the first page replaces them. */
   async first(fetch: FetchPage<T>): Promise<PageOutcome> {
     this.offset = 0;
+    this.#nextLost = false;
     const answer = await fetchPage(fetch, 0);
     if (!answer) return 'unanswered';
     if (!answer.status) return 'refused';
@@ -49,9 +52,11 @@ export class OffsetPager<T> {
   /** Asks for the page after the last one and appends it in place. */
   async next(fetch: FetchPage<T>): Promise<PageOutcome> {
     this.offset += this.limit;
+    this.#nextLost = false;
     const answer = await fetchPage(fetch, this.offset);
     if (!answer) {
       this.offset -= this.limit;
+      this.#nextLost = true;
       return 'unanswered';
     }
     if (!answer.status) return 'refused';

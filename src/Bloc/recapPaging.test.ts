@@ -54,7 +54,10 @@ function stubService(replies: Reply[]): Post[] {
 
 const context = {} as BuildContext;
 const atEnd: ScrollPosition = { pixels: 500, maxScrollExtent: 500, minScrollExtent: 0 };
-const scrolled = (position: ScrollPosition | undefined): ScrollReader => ({ position });
+const scrolled = (position: ScrollPosition | undefined): ScrollReader => ({
+  position,
+  draggedAtEnd: false,
+});
 
 const absensiRows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ tgl_absen: `2026-12-${String(from + i + 1)}` }));
@@ -243,6 +246,7 @@ describe('recap machines', () => {
     // At the end when the first event reads it; the next page's rows then lengthen the list.
     const readings = [atEnd, { pixels: 500, maxScrollExtent: 1500, minScrollExtent: 0 }];
     const controller = {
+      draggedAtEnd: false,
       get position() {
         return readings.shift() ?? atEnd;
       },

@@ -1,5 +1,5 @@
 import type { ScrollReader } from '../platform/scroll/ScrollController';
-import { OffsetPagedBloc, OffsetPager, type FetchPage, type PageFailure } from './offsetPager';
+import { OffsetPagedBloc, type FetchPage, type PageFailure } from './offsetPager';
 
 /** The states a recap machine draws its list from. */
 export interface RecapViews<R> {
@@ -46,7 +46,7 @@ export abstract class RecapBloc<E, S, R> extends OffsetPagedBloc<E, S, R> {
 
   /** A next page that brings nothing keeps the rows; only a lost one is asked again. */
   async #nextPage(controller: ScrollReader, fetch: FetchPage<R>): Promise<void> {
-    if (!OffsetPager.wantsMore(controller)) return;
+    if (!this.pager.wantsMore(controller)) return;
     this.views.loadingMore(this.pager.list);
     await this.pager.next(fetch);
     this.views.success(this.pager.list);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { listenBackKey } from '../platform/app/backKey';
+import { keepFocusedFieldInView } from '../platform/app/keyboard';
 import { exitApp } from '../platform/app/exit';
 import { control } from '../platform/standIn/control';
 import { Navigator } from '../platform/navigator/Navigator';
@@ -12,6 +13,7 @@ import '../UI/Template/baseline.css';
 import { startHomeBeforeDrawn } from '../UI/parentTab/homeStart';
 import { registerDialogs } from '../UI/Template/registerDialogs';
 import { removeStaticSplash } from '../platform/app/staticSplash';
+import { StartupLanding } from '../Bloc/splashscreen/startupLanding';
 import { appScope } from './appScope';
 
 export const APP_TITLE = 'Novari RVT';
@@ -47,6 +49,7 @@ export class MyApp {
       {
         homeStarted: () => homeStarted,
         homeLikely: () => navigator.preload([ValueRoute.homeRoute]),
+        landing: new StartupLanding(),
       },
     );
     const routes = afterTheme(firstPages, afterMachines(RouterGenerator.generateRoute));
@@ -59,6 +62,7 @@ export class MyApp {
     homeStarted = startFirstHome(navigator, loadEarlyMachines);
     void navigator.top?.whenDrawn.then(removeStaticSplash);
     listenBackKey(() => navigator.handleBack());
+    keepFocusedFieldInView();
     document.title = APP_TITLE;
     if (__STAND_IN__) {
       control.openRoute = (name, argument) => void navigator.pushNamed(name, argument);

@@ -10,7 +10,7 @@ import { DateRangePickerBloc } from '../Bloc/DateRangePickerBloc';
 import { FCMBloc } from '../Bloc/FCMBloc';
 import { MonthPickerBloc } from '../Bloc/MonthPickerBloc';
 import { NavigatorBloc } from '../Bloc/NavigatorBloc';
-import { SplashScreenBloc } from '../Bloc/splashscreen/SplashScreenBloc';
+import { SplashScreenBloc, type SplashStartup } from '../Bloc/splashscreen/SplashScreenBloc';
 import { SummaryBloc } from '../Bloc/Summary/SummaryBloc';
 import { TitikCorouselBloc } from '../Bloc/TitikCorouselBloc';
 import { provide, type BlocProvider } from '../platform/bloc/scope';
@@ -18,13 +18,13 @@ import { createPushMessaging } from '../platform/push';
 import { ServerInfo } from '../Repository/Service/serviceInfo';
 
 /** The app-wide machines, in the order the app object provides them; each is created on first look-up. */
-export function appProviders(): BlocProvider[] {
+export function appProviders(startup: SplashStartup): BlocProvider[] {
   return [
     provide(NavigatorBloc, () => new NavigatorBloc()),
-    provide(SplashScreenBloc, () => new SplashScreenBloc()),
+    provide(SplashScreenBloc, () => new SplashScreenBloc(startup)),
     provide(ColorBloc, () => new ColorBloc()),
     provide(TitikCorouselBloc, () => new TitikCorouselBloc()),
-    provide(FCMBloc, () => new FCMBloc(createPushMessaging())),
+    provide(FCMBloc, () => new FCMBloc(createPushMessaging(), startup.landing)),
     provide(DashboardBloc, () => new DashboardBloc()),
     provide(MonthPickerBloc, () => new MonthPickerBloc()),
     provide(DateRangePickerBloc, () => new DateRangePickerBloc()),

@@ -5,6 +5,7 @@ import { DashboardBloc } from '../Bloc/dashboard/DashboardBloc';
 import { FCMBloc } from '../Bloc/FCMBloc';
 import { NavigatorBloc } from '../Bloc/NavigatorBloc';
 import { SplashScreenBloc } from '../Bloc/splashscreen/SplashScreenBloc';
+import { StartupLanding } from '../Bloc/splashscreen/startupLanding';
 import type { PageRoute } from '../platform/navigator/Navigator';
 import { appScope } from './appScope';
 
@@ -12,7 +13,11 @@ const plainRoute: PageRoute = { providers: [], render: () => null };
 
 describe('appScope', () => {
   it('serves the first pages at once and lets every other page wait for the other machines', async () => {
-    const startup = { homeStarted: () => Promise.resolve(), homeLikely: () => undefined };
+    const startup = {
+      homeStarted: () => Promise.resolve(),
+      homeLikely: () => undefined,
+      landing: new StartupLanding(),
+    };
     const { scope, afterMachines } = appScope(['/splash_screen', '/login'], '/', startup);
     const routes = afterMachines(() => plainRoute);
     expect(routes({ name: '/splash_screen' }).load).toBeUndefined();
@@ -34,7 +39,11 @@ describe('appScope', () => {
   });
 
   it('lets the home route wait only for the machines it reads', async () => {
-    const startup = { homeStarted: () => Promise.resolve(), homeLikely: () => undefined };
+    const startup = {
+      homeStarted: () => Promise.resolve(),
+      homeLikely: () => undefined,
+      landing: new StartupLanding(),
+    };
     const { scope, afterMachines } = appScope(['/splash_screen', '/login'], '/', startup);
     const routes = afterMachines(() => plainRoute);
 

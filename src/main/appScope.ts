@@ -11,7 +11,12 @@ import { createPushMessaging } from '../platform/push';
  * other page waits for it.
  */
 export function appScope(firstPages: readonly string[], homeRoute: string, startup: SplashStartup) {
-  const fcmBloc = lazyBloc(() => import('../Bloc/FCMBloc'), 'FCMBloc', createPushMessaging());
+  const fcmBloc = lazyBloc(
+    () => import('../Bloc/FCMBloc'),
+    'FCMBloc',
+    createPushMessaging(),
+    startup.landing,
+  );
   const dashboardBloc = lazyBloc(() => import('../Bloc/dashboard/DashboardBloc'), 'DashboardBloc');
   const scope = new BlocScope(undefined, [
     provide(NavigatorBloc, () => new NavigatorBloc()),
@@ -23,7 +28,7 @@ export function appScope(firstPages: readonly string[], homeRoute: string, start
   let loading: Promise<void> | undefined;
   const loadMachines = () =>
     (loading ??= import('./appProviders').then(({ appProviders }) => {
-      scope.provideAll(appProviders());
+      scope.provideAll(appProviders(startup));
       loaded = true;
     }));
   /** The machines the home shell starts before it draws. */

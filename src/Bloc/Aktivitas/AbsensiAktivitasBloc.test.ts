@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '../../platform/bloc/scope';
-import { positionService } from '../../platform/position';
+import { POSITION_TIME_LIMIT_MS, positionService } from '../../platform/position';
 import { control } from '../../platform/standIn/control';
 import { DataAbsensi } from '../../Repository/Model/DataAbsensi';
 import {
@@ -17,6 +17,7 @@ import {
   AbsensiAktivitasLoading,
   AbsensiAktivitasSuccess,
   CekAbsenAktivitasEvent,
+  GPS_NOT_READY,
   GPS_OFF,
   MOCK_LOCATION_ON,
   PERMISSION_DENIED_FOREVER,
@@ -105,6 +106,19 @@ describe('the activity location check', () => {
     expect(states.map(shown)).toEqual(expected);
     expect(request).toHaveBeenCalledTimes(answers.length);
     expect(posts).toHaveLength(answers.at(-1) === 'granted' ? 1 : 0);
+  });
+
+  it('ends a fix that never comes at the time limit with "GPS belum siap, harap refresh"', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const posts = fakeService(() => ({ json: verdict }));
+    control.position = 'neverFixes';
+    const bloc = new AbsensiAktivitasBloc();
+    const states = recordStates<AbsensiAktivitasState | undefined>(bloc);
+    const check = bloc.add(new CekAbsenAktivitasEvent(checkInPage().page.context));
+    await vi.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+    await check;
+    expect(states.map(shown)).toEqual(['loading', `failure: ${GPS_NOT_READY}`]);
+    expect(posts).toEqual([]);
   });
 
   it('refuses a mocked position before it stores the fix', async () => {

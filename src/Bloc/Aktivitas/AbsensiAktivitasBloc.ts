@@ -4,6 +4,7 @@ import type { BuildContext } from '../../platform/navigator/Navigator';
 import {
   PositionRefusedError,
   coordinateText,
+  fixWithinTimeLimit,
   markerAt,
   positionService,
   type MapMarker,
@@ -142,13 +143,15 @@ export class AbsensiAktivitasBloc extends Bloc<
       return '';
     }
     if (permission === 'deniedForever') return PERMISSION_DENIED_FOREVER;
-    let fix: PositionFix | undefined;
+    let fix: PositionFix | undefined | 'late';
     try {
-      fix = await positionService.getCurrentPosition();
+      fix = await fixWithinTimeLimit();
     } catch (error) {
       if (!(error instanceof PositionRefusedError)) throw error;
       return error.reason === 'permissionDeniedForever' ? PERMISSION_DENIED_FOREVER : GPS_NOT_READY;
     }
+    // A phone indoors may never find one; the failure view offers "REFRESH".
+    if (fix === 'late') return GPS_NOT_READY;
     if (await deviceIntegrity.isMockLocationOn()) return MOCK_LOCATION_ON;
     this.position = fix;
     // The marker stays where the machine's first fix put it.

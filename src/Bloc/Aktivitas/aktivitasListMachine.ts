@@ -1,11 +1,11 @@
 import type { BuildContext } from '../../platform/navigator/Navigator';
-import type { ScrollController } from '../../platform/scroll/ScrollController';
+import type { ScrollReader } from '../../platform/scroll/ScrollController';
 import type { AktivitasRespon, DataAktivitas } from '../../Repository/Model/mAktivitas';
 import type { ModelFilter } from '../../Repository/Model/mFilter';
 import { ActivitasApi } from '../../Repository/Service/aktivitasApi';
 import { ServerInfo } from '../../Repository/Service/serviceInfo';
 import { ProgressDialogDelayed } from '../CustomFunction';
-import { OffsetPagedBloc, OffsetPager, pageOf } from '../offsetPager';
+import { OffsetPagedBloc, pageOf } from '../offsetPager';
 
 type ListCall = (
   api: ActivitasApi,
@@ -36,7 +36,7 @@ export function aktivitasListMachine(call: ListCall) {
   class LoadMoreEvent extends AktivitasEvent {
     constructor(
       context: BuildContext,
-      readonly controller: ScrollController,
+      readonly controller: ScrollReader,
     ) {
       super(context);
     }
@@ -87,7 +87,7 @@ export function aktivitasListMachine(call: ListCall) {
     }
 
     async #nextPage(event: LoadMoreEvent): Promise<void> {
-      if (!OffsetPager.wantsMore(event.controller)) return;
+      if (!this.pager.wantsMore(event.controller)) return;
       this.emit(new LoadMoreProgressState([...this.pager.list]));
       await this.pager.next(this.#page);
       void new ProgressDialogDelayed().hide(event.context);

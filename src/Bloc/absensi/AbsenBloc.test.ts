@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { POSITION_TIME_LIMIT_MS } from '../../platform/position';
 import { isProgressShowing } from '../../platform/progress/progressDialog';
 import { control } from '../../platform/standIn/control';
 import { DataAbsensi } from '../../Repository/Model/DataAbsensi';
@@ -154,6 +155,40 @@ describe('the attendance day check', () => {
       'failure 1: Timeout, silahkan refresh halaman terlebih dahulu',
     ]);
     expect(failures).toEqual([]);
+  });
+
+  it('ends a fix that never comes at the time limit, like no fix, and asks nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const posts = fakeService(() => ({ json: dayOpen }));
+    control.position = 'neverFixes';
+    const { bloc, shownStates } = machine();
+    const check = bloc.add(new CekAbsenEvent());
+    await vi.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS - 1);
+    expect(shownStates()).toEqual(['loading']);
+    await vi.advanceTimersByTimeAsync(1);
+    await check;
+    expect(shownStates()).toEqual(['loading', 'failure 1: GPS belum siap']);
+    expect(posts).toEqual([]);
+  });
+
+  it('starts a check added during another at once, and drops the older one', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const posts = fakeService(() => ({ json: dayOpen }));
+    control.position = 'neverFixes';
+    const { bloc, shownStates } = machine();
+    void bloc.add(new CekAbsenEvent());
+    void bloc.add(new CekAbsenEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    control.position = { latitude: -6.5, longitude: 110, accuracy: 20 };
+    await bloc.add(new CekAbsenEvent());
+    // The first waits behind the second and is passed over; the second is dropped for the third.
+    expect(shownStates()).toEqual(['loading', 'loading', 'loading', 'success']);
+
+    // The second fix, had it come late, would have ended in "GPS belum siap" over the day.
+    await vi.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+    expect(shownStates()).toEqual(['loading', 'loading', 'loading', 'success']);
+    expect(posts).toHaveLength(1);
+    expect([...bloc.markers].map((m) => m.markerId)).toEqual(['-6.5, 110']);
   });
 
   it('names an accepted answer without the day settings and without a message in one text', async () => {

@@ -4,6 +4,7 @@ import { showNamedDialog } from '../../platform/navigator/dialogs';
 import {
   PositionRefusedError,
   coordinateText,
+  fixWithinTimeLimit,
   markerAt,
   positionService,
   type MapMarker,
@@ -38,14 +39,14 @@ export interface CheckRefusal {
 }
 
 /**
- * The device-integrity step and the fix. A refused fix ends in a failure the
- * page can act on rather than a loading view that never ends.
+ * The device-integrity step and the fix. A refused or late fix ends in a failure
+ * the page can act on rather than a loading view that never ends.
  */
 export async function integrityAndFix(): Promise<PositionFix | CheckRefusal> {
   if (await deviceIntegrity.isDeveloperModeOn()) return { message: DEVELOPER_MODE_ON, code: '2' };
-  let fix: PositionFix | undefined;
+  let fix: PositionFix | undefined | 'late';
   try {
-    fix = await positionService.getCurrentPosition();
+    fix = await fixWithinTimeLimit();
   } catch (error) {
     if (!(error instanceof PositionRefusedError)) throw error;
     console.log(error.message);
@@ -53,7 +54,7 @@ export async function integrityAndFix(): Promise<PositionFix | CheckRefusal> {
       ? { message: PERMISSION_DENIED_FOREVER, code: '4' }
       : { message: GPS_NOT_READY, code: '1' };
   }
-  return fix ?? { message: GPS_NOT_READY, code: '1' };
+  return fix === 'late' || !fix ? { message: GPS_NOT_READY, code: '1' } : fix;
 }
 
 export const isRefusal = (outcome: object): outcome is CheckRefusal => 'code' in outcome;
@@ -87,13 +88,16 @@ async function verdict<A extends CheckAnswer>(
 /**
  * The whole check: integrity, fix, marker and the service's verdict. No
  * answer ends in a failure the user can refresh from, not an endless spinner.
+ * A check dropped for a newer one (`signal`) stops before it touches the markers.
  */
 export async function checkAt<A extends CheckAnswer, Usable extends A>(
   markers: Set<MapMarker>,
   ask: (data: DataAbsensi) => Promise<A | undefined>,
   usable: (answer: A) => answer is Usable,
+  signal?: AbortSignal,
 ): Promise<{ fix: PositionFix; answer: Usable } | CheckRefusal> {
   const fix = await integrityAndFix();
+  signal?.throwIfAborted();
   if (isRefusal(fix)) return fix;
   placeMarker(markers, fix);
   const answer = await verdict(ask, fix);
@@ -101,6 +105,38 @@ export async function checkAt<A extends CheckAnswer, Usable extends A>(
   if (!answer.status) return { message: answer.message ?? '', code: '1' };
   if (usable(answer)) return { fix, answer };
   return { message: incompleteDayMessage(answer.message), code: '1' };
+}
+
+/**
+ * Checks one at a time, the newest first: a check added while another runs ends
+ * that one at once, its result dropped, so "REFRESH" never queues behind a fix that
+ * does not come; checks still waiting behind a newer one are passed over.
+ */
+export class LatestCheck {
+  #waiting = 0;
+  #running: AbortController | undefined;
+
+  /** As a check event is added, before it queues. */
+  added(): void {
+    this.#waiting += 1;
+    this.#running?.abort();
+  }
+
+  /** The check's result; none when a newer check was added before it ended. */
+  async run<T>(check: (signal: AbortSignal) => Promise<T>): Promise<T | undefined> {
+    this.#waiting = Math.max(0, this.#waiting - 1);
+    if (this.#waiting > 0) return undefined;
+    const controller = new AbortController();
+    this.#running = controller;
+    const dropped = new Promise<undefined>((resolve) =>
+      controller.signal.addEventListener('abort', () => resolve(undefined)),
+    );
+    try {
+      return await Promise.race([check(controller.signal), dropped]);
+    } finally {
+      if (this.#running === controller) this.#running = undefined;
+    }
+  }
 }
 
 /** The four fields of a day check: the stored employee and the fix. */

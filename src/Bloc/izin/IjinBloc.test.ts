@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { positionService } from '../../platform/position';
+import { POSITION_TIME_LIMIT_MS, positionService } from '../../platform/position';
 import { isProgressShowing } from '../../platform/progress/progressDialog';
 import { control } from '../../platform/standIn/control';
 import { KirimIjin } from '../../Repository/Model/mKirimIjin';
@@ -28,7 +28,6 @@ import {
   type IjinState,
 } from './IjinBloc';
 import { resultNavigation, type Aksi } from './jenisIjin';
-import { POSITION_TIME_LIMIT_MS } from './positionFix';
 
 const list = { status: true, message: 'ok', data_ijin: [{ id_ijin: '5', approval: '0' }] };
 const done = { status: true, message: 'Pengajuan berhasil' };

@@ -3,6 +3,7 @@ import { BlocScope, provide } from '../../platform/bloc/scope';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorBloc } from '../NavigatorBloc';
 import { InitStateEvent, SplashScreenBloc, startNetworkChecks } from './SplashScreenBloc';
+import { StartupLanding } from './startupLanding';
 
 /** The service answers each action with its text; the look-ups of the two hosts always succeed. */
 function stubService(answers: Record<string, string>): void {
@@ -128,6 +129,7 @@ describe('the home shell beneath the splash', () => {
           steps.push(`home shell started under ${String(navigator.top?.settings.name)}`);
         },
         homeLikely: () => steps.push('home code fetched'),
+        landing: new StartupLanding(),
       });
       expect(await runChecks(bloc, navigator)).toEqual(landing);
       expect(steps).toEqual([
@@ -137,4 +139,50 @@ describe('the home shell beneath the splash', () => {
       ]);
     },
   );
+});
+
+describe('where the first checks led', () => {
+  const stored = '{"data_login":{"id_pegawai":"7"}}';
+  it.each([
+    ['an accepted stored login', stored, {}, 'home', ['/', '/']],
+    ['no stored login', null, {}, 'notHome', ['/', '/login']],
+    [
+      'a refused stored login',
+      stored,
+      { 'auth/cek_login': '{"status":false}' },
+      'notHome',
+      ['/', '/login'],
+    ],
+    [
+      'an update',
+      stored,
+      { 'auth/cek_versi': '{"status":true}' },
+      'notHome',
+      ['/', '/splash_screen', 'AlertConfirmation'],
+    ],
+    [
+      'no version answer',
+      stored,
+      { 'auth/cek_versi': '<html>' },
+      'notHome',
+      ['/', '/splash_screen', 'DialogNoConnection'],
+    ],
+  ])('is told once the page is on top: %s', async (_case, login, answers, end, landing) => {
+    if (login) localStorage.setItem('CapacitorStorage.user', login);
+    stubService({ 'auth/cek_login': accepted, ...answers });
+    const navigator = startStack();
+    const told = new StartupLanding();
+    const bloc = new SplashScreenBloc({
+      homeStarted: () => Promise.resolve(),
+      homeLikely: () => undefined,
+      landing: told,
+    });
+    const splash = navigator.top;
+    if (!splash) throw new Error('no splash page');
+    let onTop: string[] = [];
+    void told.reached.then(() => (onTop = routeNames(navigator).map(String)));
+    await bloc.add(new InitStateEvent(splash.context));
+    await told.reached;
+    expect([told.end, onTop]).toEqual([end, landing]);
+  });
 });

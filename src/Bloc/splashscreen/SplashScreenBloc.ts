@@ -16,6 +16,7 @@ import {
   NavigatorBloc,
   type NavigatorAction,
 } from '../NavigatorBloc';
+import { StartupLanding } from './startupLanding';
 
 export abstract class SplashScreenEvent {}
 
@@ -98,21 +99,30 @@ export interface SplashStartup {
   readonly homeStarted: () => Promise<void>;
   /** A stored login makes home the likely landing, so its code is fetched during the login check. */
   readonly homeLikely: () => void;
+  /** Told where the first checks led, once the page they led to is on top. */
+  readonly landing: StartupLanding;
 }
 
-const NOTHING_BESIDE: SplashStartup = {
+const nothingBeside = (): SplashStartup => ({
   homeStarted: () => Promise.resolve(),
   homeLikely: () => {},
-};
+  landing: new StartupLanding(),
+});
 
 /** The start-up checks: reachability, version, stored login; then login page or home. */
 export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined> {
-  constructor(private readonly startup: SplashStartup = NOTHING_BESIDE) {
+  constructor(private readonly startup: SplashStartup = nothingBeside()) {
     super(undefined);
   }
 
   protected async mapEventToState(event: SplashScreenEvent): Promise<void> {
-    if (event instanceof InitStateEvent) await this.#check(event.context);
+    if (!(event instanceof InitStateEvent)) return;
+    try {
+      await this.#check(event.context);
+    } finally {
+      // Told "home" already where the checks led there; every other end, a failure too, is not home.
+      this.startup.landing.reach('notHome');
+    }
   }
 
   /** Opens an address when the platform can; only web addresses and this phone's store links qualify. */
@@ -129,7 +139,8 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
     if ('stopped' in checked) return;
     const { versi } = checked;
     if (versi.status === true) {
-      const url = versi.value ?? ServerInfo.storeUrl;
+      // An empty address is none: "YA" then opens the store page.
+      const url = versi.value?.trim() ? versi.value : ServerInfo.storeUrl;
       void showNamedDialog(
         context,
         'AlertConfirmation',
@@ -156,7 +167,8 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
     if (!login) return this.#noConnection(context, TIMEOUT_MESSAGE);
     if (login.status === true) {
       console.log('ke dashboard');
-      return this.#leave(context, new NavigateRemoveToDashboard(context));
+      await this.#leave(context, new NavigateRemoveToDashboard(context));
+      return this.startup.landing.reach('home');
     }
     console.log('ke login');
     return this.#leave(context, new NavigateRemoveToLogin(context));
@@ -165,7 +177,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
   /** The home shell beneath has started by the time the splash replaces itself. */
   async #leave(context: BuildContext, to: NavigatorAction): Promise<void> {
     await this.startup.homeStarted();
-    void context.read(NavigatorBloc).add(to);
+    await context.read(NavigatorBloc).add(to);
   }
 
   #noConnection(context: BuildContext, message: string): void {

@@ -1,5 +1,5 @@
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
-import { useBuildContext } from '../../platform/navigator/hooks';
+import { useBuildContext, useDialogIds } from '../../platform/navigator/hooks';
 import { CustomStyle, grey } from './CustomStyle';
 import { DialogButtons, DialogFrame } from './DialogFrame';
 import { PlainIcon } from './PlainIcon';
@@ -27,10 +27,12 @@ export function closeOwnDialog(context: BuildContext): void {
 
 export function AlertConfirmation({ onConfirm, message, type }: AlertConfirmationProps) {
   const context = useBuildContext();
+  const ids = useDialogIds();
   return (
     <DialogFrame>
       <PlainIcon name="infoOutlined" size={50} color={CustomStyle.color1} />
       <p
+        id={ids.title}
         style={{
           margin: '30px 0 0',
           textAlign: 'center',

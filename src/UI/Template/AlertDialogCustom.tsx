@@ -1,6 +1,6 @@
 import type { BasicRespon } from '../../Repository/Model/mBasicRespon';
 import type { BuildContext } from '../../platform/navigator/Navigator';
-import { useBuildContext } from '../../platform/navigator/hooks';
+import { useBuildContext, useDialogIds } from '../../platform/navigator/hooks';
 import { green, redAccent } from './CustomStyle';
 import { DialogFrame } from './DialogFrame';
 import { PlainIcon } from './PlainIcon';
@@ -20,15 +20,19 @@ declare module '../../platform/navigator/dialogs' {
 /** The result dialog of every action: "Sukses" in green or "Gagal" in red, and the service's message. */
 export function AlertDialogCustom({ respon, onClose }: AlertDialogCustomProps) {
   const context = useBuildContext();
+  const ids = useDialogIds();
   const success = respon.status === true;
   const color = success ? green : redAccent;
   return (
     <DialogFrame>
       <PlainIcon name={success ? 'checkCircle' : 'error'} size={100} color={color} />
-      <div style={{ marginTop: 30, fontSize: 20, fontWeight: 700, color }}>
+      <div id={ids.title} style={{ marginTop: 30, fontSize: 20, fontWeight: 700, color }}>
         {success ? 'Sukses' : 'Gagal'}
       </div>
-      <div style={{ marginTop: 15, textAlign: 'center', color, whiteSpace: 'pre-wrap' }}>
+      <div
+        id={ids.text}
+        style={{ marginTop: 15, textAlign: 'center', color, whiteSpace: 'pre-wrap' }}
+      >
         {respon.message ?? ''}
       </div>
       <button

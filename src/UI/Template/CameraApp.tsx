@@ -33,7 +33,7 @@ import { screenOrientation } from '../../platform/orientation';
 import type { CameraModel } from '../../Repository/Model/CameraModel';
 import { Utility } from '../../Setting/Utility';
 import { ValueImage } from '../../Setting/valueImage';
-import { CustomStyle } from './CustomStyle';
+import { CustomStyle, safeArea } from './CustomStyle';
 import { TemplateButton } from './TemplateButton';
 
 export interface CameraAppProps {
@@ -113,8 +113,9 @@ export function CameraApp({ title, showSwitch, camera }: CameraAppProps) {
         style={{
           display: 'flex',
           alignItems: 'center',
-          height: 56,
-          padding: '0 4px',
+          flexShrink: 0,
+          height: `calc(56px + ${safeArea.top})`,
+          padding: `${safeArea.top} 4px 0`,
           color: '#FFFFFF',
           backgroundColor: '#000000',
           backgroundImage: `url(${ValueImage.headerBiruDashboard})`,
@@ -156,7 +157,7 @@ export function CameraApp({ title, showSwitch, camera }: CameraAppProps) {
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: 10,
+            bottom: `calc(10px + ${safeArea.bottom})`,
             height: 110,
             background: '#000000',
             display: 'flex',

@@ -1,5 +1,5 @@
 import { NavigatePop, NavigatorBloc } from '../../Bloc/NavigatorBloc';
-import { useBuildContext } from '../../platform/navigator/hooks';
+import { useBuildContext, useDialogIds } from '../../platform/navigator/hooks';
 import { CustomStyle, green } from './CustomStyle';
 import { PlainIcon } from './PlainIcon';
 
@@ -16,6 +16,7 @@ declare module '../../platform/navigator/dialogs' {
 /** The success pop-up; "Tutup" leaves both the pop-up and the page under it. */
 export function CustomPopUpView({ message }: CustomPopUpProps) {
   const context = useBuildContext();
+  const ids = useDialogIds();
   const close = () => {
     const navigator = context.read(NavigatorBloc);
     void navigator.add(new NavigatePop(context));
@@ -34,6 +35,7 @@ export function CustomPopUpView({ message }: CustomPopUpProps) {
     >
       <PlainIcon name="checkCircle" size={50} color={green} />
       <div
+        id={ids.title}
         style={{
           color: green,
           fontSize: CustomStyle.fontSizeSubTitle,

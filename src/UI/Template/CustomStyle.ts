@@ -27,6 +27,12 @@ export const CustomStyle = {
   } satisfies CSSProperties,
 } as const;
 
+/** The screen's edges the system bars cover (status bar and notch, home indicator); 0 where none. */
+export const safeArea = {
+  top: 'env(safe-area-inset-top, 0px)',
+  bottom: 'env(safe-area-inset-bottom, 0px)',
+} as const;
+
 export const grey = '#9E9E9E';
 export const green = '#4CAF50';
 export const redAccent = '#FF5252';

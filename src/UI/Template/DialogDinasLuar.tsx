@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { useBuildContext } from '../../platform/navigator/hooks';
+import { useBuildContext, useDialogIds } from '../../platform/navigator/hooks';
 import { closeOwnDialog } from './AlertConfirmation';
 import { CustomStyle, green } from './CustomStyle';
 import { DialogFrame } from './DialogFrame';
@@ -21,10 +21,12 @@ const kinds: readonly [JenisDinasLuar, string][] = [
 /** The choice of the kind of official travel; a kind closes the dialog before the action goes on. */
 export function DialogDinasLuar({ onSelect, onConfirm }: DialogDinasLuarProps) {
   const context = useBuildContext();
+  const ids = useDialogIds();
   return (
     <DialogFrame padding="5px 15px">
       <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div
+          id={ids.title}
           style={{
             marginTop: 20,
             marginBottom: 10,

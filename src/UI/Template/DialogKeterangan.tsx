@@ -3,7 +3,7 @@ import { CameraBloc } from '../../Bloc/CameraBloc';
 import { NavigatePop, NavigatorBloc } from '../../Bloc/NavigatorBloc';
 import { provide } from '../../platform/bloc/scope';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
-import { useBuildContext } from '../../platform/navigator/hooks';
+import { useBuildContext, useDialogIds } from '../../platform/navigator/hooks';
 import type { CameraModel } from '../../Repository/Model/CameraModel';
 import { CameraApp } from './CameraApp';
 import { CustomStyle } from './CustomStyle';
@@ -33,6 +33,7 @@ function DialogKeterangan({
   pageContext,
 }: DialogKeteranganProps & { pageContext: BuildContext }) {
   const context = useBuildContext();
+  const ids = useDialogIds();
   const [validated, setValidated] = useState(false);
   // A second tap on "Kirim" while the dialog closes sends nothing more.
   const sent = useRef(false);
@@ -59,6 +60,7 @@ function DialogKeterangan({
     >
       <div>
         <img
+          id={ids.title}
           alt="Foto"
           src={`data:image/jpeg;base64,${photo.base64}`}
           style={{

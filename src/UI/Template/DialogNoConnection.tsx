@@ -1,5 +1,5 @@
 import type { BuildContext } from '../../platform/navigator/Navigator';
-import { useBuildContext } from '../../platform/navigator/hooks';
+import { useBuildContext, useDialogIds } from '../../platform/navigator/hooks';
 import { exitApp } from '../../platform/app/exit';
 import { CustomStyle, grey } from './CustomStyle';
 import { DialogButtons, DialogFrame } from './DialogFrame';
@@ -19,10 +19,13 @@ declare module '../../platform/navigator/dialogs' {
 /** The failure dialog of the start-up checks. */
 export function DialogNoConnection({ onRefresh, message }: DialogNoConnectionProps) {
   const context = useBuildContext();
+  const ids = useDialogIds();
   return (
     <DialogFrame>
       <PlainIcon name="infoOutlined" size={50} color={CustomStyle.color1} />
-      <p style={{ textAlign: 'center', color: CustomStyle.color1, fontSize: 15 }}>{message}</p>
+      <p id={ids.title} style={{ textAlign: 'center', color: CustomStyle.color1, fontSize: 15 }}>
+        {message}
+      </p>
       <DialogButtons
         marginTop={0}
         buttons={[

@@ -9,9 +9,8 @@ export interface FieldFrameProps {
   color: string;
   radius: number;
   borderWidth: number;
-  /** Fixed for one line; a multi-line field grows from it. */
+  /** Fixed; a field of several lines scrolls inside it. */
   height: number;
-  multiline?: boolean;
   start?: ReactNode;
   end?: ReactNode;
   paddingRight?: number;
@@ -24,7 +23,6 @@ export function FieldFrame({
   radius,
   borderWidth,
   height,
-  multiline = false,
   start,
   end,
   paddingRight,
@@ -34,7 +32,7 @@ export function FieldFrame({
     '--field-color': color,
     '--field-radius': `${radius}px`,
     '--field-border': `${borderWidth}px`,
-    ...(multiline ? { minHeight: height } : { height }),
+    height,
     paddingRight,
   };
   return (

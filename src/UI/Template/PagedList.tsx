@@ -1,13 +1,21 @@
 import { CircularProgress } from '@mui/material';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollController } from '../../platform/scroll/ScrollController';
+import {
+  DragAtEnd,
+  ScrollController,
+  atScrollEnd,
+  type ScrollReader,
+} from '../../platform/scroll/ScrollController';
 
 export interface PagedListProps<T> {
   rows: readonly T[];
   /** The next page is on its way: a spinner lies over the bottom of the list. */
   loadingMore: boolean;
-  /** Called on every scroll change; the list's machine decides whether the end was reached. */
-  onScroll: (controller: ScrollController) => void;
+  /**
+   * Called on every scroll change, and once for a drag at the end, which moves nothing;
+   * the list's machine decides whether to ask for more.
+   */
+  onScroll: (list: ScrollReader) => void;
   /** Each row draws its own list item. */
   renderRow: (row: T, index: number) => ReactNode;
   label?: string;
@@ -34,6 +42,9 @@ export function ListPlaceholder({ loading, text }: { loading?: boolean; text?: s
   );
 }
 
+/** How far a finger moves before it counts as a drag rather than a tap. */
+const DRAG_SLOP_PX = 8;
+
 /**
  * A list paged by offset, filling its positioned parent: always scrollable,
  * drawn from the machine's rows, with a bottom spinner while the next page loads.
@@ -51,6 +62,7 @@ export function PagedList<T>({
   const [controller] = useState(() => new ScrollController());
   const element = useRef<HTMLDivElement>(null);
   const latest = useRef(onScroll);
+  const dragFrom = useRef<number | undefined>(undefined);
   useEffect(() => {
     latest.current = onScroll;
   });
@@ -73,6 +85,18 @@ export function PagedList<T>({
         aria-label={label}
         aria-busy={loadingMore}
         style={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
+        onTouchStart={(event) => {
+          dragFrom.current = event.touches[0]?.clientY;
+        }}
+        onTouchMove={(event) => {
+          const from = dragFrom.current;
+          const at = event.touches[0]?.clientY;
+          if (from === undefined || at === undefined || from - at < DRAG_SLOP_PX) return;
+          if (!atScrollEnd(controller.position)) return;
+          // Once per drag: the list stands still, so nothing else would ask again.
+          dragFrom.current = undefined;
+          latest.current(new DragAtEnd(controller));
+        }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', gap, padding }}>
           {rows.map((row, index) => (

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../platform/navigator/Navigator';
-import { useBuildContext } from '../../platform/navigator/hooks';
+import { useBuildContext, useDialogIds } from '../../platform/navigator/hooks';
 import { CustomStyle, grey } from './CustomStyle';
 import { DialogFrame } from './DialogFrame';
 import { PickerLocalization, pickerText } from './PickerLocalization';
@@ -25,13 +25,18 @@ export function PickerDialog({
   children: ReactNode;
 }) {
   const context = useBuildContext();
+  const ids = useDialogIds();
   return (
     <DialogFrame padding="16px 8px">
       <div style={{ alignSelf: 'stretch', padding: '0 16px' }}>
-        <div style={{ fontSize: CustomStyle.fontSizeSmall, color: CustomStyle.fontColorGrey }}>
+        <div
+          id={ids.title}
+          style={{ fontSize: CustomStyle.fontSizeSmall, color: CustomStyle.fontColorGrey }}
+        >
           {title}
         </div>
         <div
+          id={ids.text}
           style={{
             fontSize: CustomStyle.fontSizeSubTitle,
             fontWeight: 600,

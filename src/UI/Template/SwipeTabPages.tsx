@@ -91,7 +91,8 @@ export function SwipeTabPages({ labels, initialTab, header, renderPage }: SwipeT
               scrollSnapStop: 'always',
             }}
           >
-            <div style={{ height: '100%', overflowY: 'auto' }}>
+            {/* A grid, so that a short page still fills the panel with its background. */}
+            <div style={{ height: '100%', overflowY: 'auto', display: 'grid' }}>
               {page === tab && renderPage(page)}
             </div>
           </div>

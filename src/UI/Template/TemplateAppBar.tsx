@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { ValueImage } from '../../Setting/valueImage';
-import { CustomStyle } from './CustomStyle';
+import { CustomStyle, safeArea } from './CustomStyle';
 
 export interface TemplateAppBarProps {
   title: string;
@@ -20,7 +20,7 @@ export interface TemplateAppBarProps {
   bottom?: ReactNode;
 }
 
-/** A page's app bar: the back arrow and the white title over the blue header picture. */
+/** A page's app bar: the back arrow and the white title over the blue header picture, which runs under the status bar. */
 export function TemplateAppBar({
   title,
   fontSize = CustomStyle.fontSizeTitle,
@@ -44,6 +44,8 @@ export function TemplateAppBar({
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         flexShrink: 0,
+        // The bar's picture continues under the status bar; its controls start below it.
+        paddingTop: safeArea.top,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px' }}>

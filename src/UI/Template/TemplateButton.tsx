@@ -42,6 +42,8 @@ export function TemplateButton({
       type="button"
       className={onClick ? 'pressable' : 'pressable pressable--still'}
       onClick={onClick}
+      // Without an action it is a label, not a button to press.
+      disabled={!onClick}
       style={{
         display: expand ? 'flex' : 'inline-flex',
         width: widthButton ?? (expand ? '100%' : undefined),

@@ -59,12 +59,18 @@ describe('validator text under the field', () => {
     '%s shows its message only once the form validates, and only while empty',
     (_, field, message) => {
       const controller = new TextController();
-      const { rerender } = render(field(false, controller));
+      const { rerender, container } = render(field(false, controller));
+      const input = container.querySelector('input');
       expect(screen.queryByText(message)).toBeNull();
       rerender(field(true, controller));
       expect(screen.getByRole('alert')).toHaveTextContent(message);
+      // A screen reader reads the message with the field it belongs to.
+      expect(input).toHaveAccessibleDescription(message);
+      expect(input).toHaveAttribute('aria-invalid', 'true');
       act(() => controller.setText('isi'));
       expect(screen.queryByRole('alert')).toBeNull();
+      expect(input).not.toHaveAttribute('aria-invalid');
+      expect(input).toHaveAccessibleDescription('');
     },
   );
 });

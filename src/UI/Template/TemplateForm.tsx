@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { AutoHeightTextarea } from './AutoHeightTextarea';
 import { FieldFrame } from './FieldFrame';
-import { FieldMessage } from './FieldMessage';
+import { useFieldMessage } from './FieldMessage';
 import { useControllerText, type TextController } from './TextController';
 
 export const EMPTY_FORM_MESSAGE = 'Harap isi isian ini.';
@@ -18,6 +17,12 @@ export interface TemplateFormProps {
   formHeight?: number;
   hintText?: string;
   keyboardNumber?: boolean;
+  /** The e-mail keyboard. */
+  keyboardEmail?: boolean;
+  /** Sent as typed: the keyboard neither capitalises nor corrects it. */
+  verbatim?: boolean;
+  /** What the phone's password manager fills in, e.g. "username", "new-password". */
+  autoComplete?: string;
   maxLine?: number;
   prefixIcon?: ReactNode;
   radius?: number;
@@ -28,6 +33,13 @@ export interface TemplateFormProps {
   obscureText?: boolean;
 }
 
+/** What a field of user names, passwords and addresses sets, so the keyboard leaves the text as typed. */
+export const verbatimInput = {
+  autoCapitalize: 'none',
+  autoCorrect: 'off',
+  spellCheck: false,
+} as const;
+
 /** The shared text field with an optional title above it. */
 export function TemplateForm({
   color,
@@ -35,6 +47,9 @@ export function TemplateForm({
   formHeight = 48,
   hintText,
   keyboardNumber = false,
+  keyboardEmail = false,
+  verbatim = false,
+  autoComplete,
   maxLine = 1,
   prefixIcon,
   radius = 16,
@@ -44,13 +59,17 @@ export function TemplateForm({
 }: TemplateFormProps) {
   const text = useControllerText(controller);
   const error = showValidation ? validateTemplateForm(text) : undefined;
+  const fieldMessage = useFieldMessage(error);
   const multiline = maxLine > 1;
   const input = {
     className: 'field__input',
     value: text,
     placeholder: hintText,
     'aria-label': titleText ?? hintText,
-    inputMode: keyboardNumber ? 'numeric' : 'text',
+    inputMode: keyboardNumber ? 'numeric' : keyboardEmail ? 'email' : 'text',
+    autoComplete,
+    ...(verbatim && verbatimInput),
+    ...fieldMessage.inputProps,
   } as const;
   return (
     <div style={{ marginBottom: 12 }}>
@@ -62,24 +81,23 @@ export function TemplateForm({
         radius={radius}
         borderWidth={0.8}
         height={formHeight}
-        multiline={multiline}
         start={prefixIcon}
       >
         {multiline ? (
-          <AutoHeightTextarea
+          <textarea
             {...input}
-            maxLine={maxLine}
+            style={{ maxHeight: `calc(${maxLine} * 1.4375em + 24px)` }}
             onChange={(e) => controller.setText(e.target.value)}
           />
         ) : (
           <input
             {...input}
-            type={obscureText ? 'password' : 'text'}
+            type={obscureText ? 'password' : keyboardEmail ? 'email' : 'text'}
             onChange={(e) => controller.setText(e.target.value)}
           />
         )}
       </FieldFrame>
-      <FieldMessage message={error} />
+      {fieldMessage.view}
     </div>
   );
 }

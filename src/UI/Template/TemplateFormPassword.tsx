@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { grey } from './CustomStyle';
 import { FieldFrame } from './FieldFrame';
-import { FieldMessage } from './FieldMessage';
+import { useFieldMessage } from './FieldMessage';
 import { PlainIcon } from './PlainIcon';
+import { verbatimInput } from './TemplateForm';
 import { useControllerText, type TextController } from './TextController';
 
 export const EMPTY_PASSWORD_MESSAGE = 'Please fill this form.';
@@ -26,12 +27,16 @@ export function TemplateFormPassword({
 }: TemplateFormPasswordProps) {
   const text = useControllerText(controller);
   const error = showValidation ? validateTemplateFormPassword(text) : undefined;
+  const fieldMessage = useFieldMessage(error);
   const [hidden, setHidden] = useState(true);
   const eye = (
     <button
       type="button"
       className="pressable icon-button"
       aria-label={hidden ? 'show password' : 'hide password'}
+      // A tap leaves the focus, the caret and so the keyboard in the field.
+      onPointerDown={(e) => e.preventDefault()}
+      onMouseDown={(e) => e.preventDefault()}
       onClick={() => setHidden((value) => !value)}
       style={{ color: grey }}
     >
@@ -56,9 +61,12 @@ export function TemplateFormPassword({
           onChange={(e) => controller.setText(e.target.value)}
           placeholder="Password"
           aria-label="Password"
+          autoComplete="current-password"
+          {...verbatimInput}
+          {...fieldMessage.inputProps}
         />
       </FieldFrame>
-      <FieldMessage message={error} />
+      {fieldMessage.view}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocScope } from '../../platform/bloc/scope';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { NavigatorView } from '../../platform/navigator/NavigatorView';
+import { picturePicker } from '../../platform/camera/picker';
 import { control } from '../../platform/standIn/control';
 import { TemplateGetPicture } from './TemplateGetPicture';
 
@@ -64,9 +65,15 @@ describe('TemplateGetPicture', () => {
   it('keeps what it had when the user cancels the picker', async () => {
     const { onPicked, user } = showField();
     control.pickerCancels = true;
+    const pick = vi.spyOn(picturePicker, 'pick');
     await user.click(screen.getByRole('button', { name: 'Foto' }));
     await user.click(screen.getByRole('button', { name: 'Kamera' }));
     await waitFor(() => expect(control.pickerRequests).toHaveLength(1));
+    // Awaited after the field's own wait for it, so the field has handled the answer by then.
+    await act(async () => {
+      await pick.mock.results[0]?.value;
+    });
+    pick.mockRestore();
     expect(onPicked).not.toHaveBeenCalled();
     expect(screen.getByText('Upload 📷')).toBeInTheDocument();
   });

@@ -4,7 +4,7 @@ import { ButtonBase } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { picturePicker } from '../../platform/camera/picker';
 import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
-import { useBuildContext } from '../../platform/navigator/hooks';
+import { useBuildContext, useDialogIds } from '../../platform/navigator/hooks';
 import { Utility } from '../../Setting/Utility';
 import { closeOwnDialog } from './AlertConfirmation';
 import { CustomStyle, grey } from './CustomStyle';
@@ -82,9 +82,12 @@ function PictureSourceDialog({
   onChoose: (source: string, dialogContext: BuildContext) => void;
 }) {
   const context = useBuildContext();
+  const ids = useDialogIds();
   return (
     <div style={{ background: '#FFFFFF', borderRadius: 10, padding: '20px 16px 8px' }}>
-      <div style={{ fontWeight: 'bold', fontSize: 17 }}>Pilih</div>
+      <div id={ids.title} style={{ fontWeight: 'bold', fontSize: 17 }}>
+        Pilih
+      </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', margin: '20px 0' }}>
         <SourceChoice
           icon={<AddAPhoto sx={{ fontSize: 50 }} />}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { grey } from './CustomStyle';
 import { showDatePickerDialog } from './DatePickerDialog';
-import { FieldMessage } from './FieldMessage';
+import { useFieldMessage } from './FieldMessage';
 import { enteredDateText } from './dateText';
 import { dateFieldBounds } from './pickerBounds';
 import { useControllerText, type TextController } from './TextController';
@@ -40,6 +40,7 @@ export function TemplateTanggal({
   // The day the calendar opens on, and the earliest it offers.
   const [openDate, setOpenDate] = useState(() => new Date());
   const error = showValidation ? validateTemplateTanggal(value) : undefined;
+  const fieldMessage = useFieldMessage(error);
 
   const selectDate = async () => {
     const picked = await showDatePickerDialog(
@@ -74,11 +75,11 @@ export function TemplateTanggal({
           placeholder="Pilih Tanggal"
           readOnly
           fullWidth
-          slotProps={{ input: { 'aria-label': message } }}
+          slotProps={{ input: { 'aria-label': message, ...fieldMessage.inputProps } }}
           sx={{ fontSize: 14, '& input': { cursor: 'pointer' } }}
         />
       </div>
-      <FieldMessage message={error} />
+      {fieldMessage.view}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavbarBloc, SetNavbar } from '../../Bloc/dashboard/NavbarBloc';
+import { StartupLanding } from '../../Bloc/splashscreen/startupLanding';
 import { FCMBloc, initialisationFCM, type FCMEvent } from '../../Bloc/FCMBloc';
 import { NavigatorBloc } from '../../Bloc/NavigatorBloc';
 import { BlocScope, provide } from '../../platform/bloc/scope';
@@ -36,7 +37,7 @@ class RecordingFCMBloc extends FCMBloc {
 }
 
 function openHome(loadMachines = () => Promise.resolve()) {
-  const fcm = new RecordingFCMBloc({} as never);
+  const fcm = new RecordingFCMBloc({} as never, new StartupLanding());
   const navbar = new NavbarBloc(0);
   const navigator = new Navigator(
     () => ({ providers: [provide(NavbarBloc, () => navbar)], render: () => <ParentTab /> }),

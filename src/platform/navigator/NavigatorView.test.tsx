@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { BlocScope } from '../bloc/scope';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { useDialogIds } from './hooks';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -41,6 +42,24 @@ describe('NavigatorView', () => {
     expect(page).toHaveAttribute('inert');
   });
 
+  it('marks the top entry, page or dialog, drawn once it has painted', async () => {
+    const navigator = setUp();
+    const login = () => screen.getByText('/login 0').closest('[data-route]');
+    expect(login()).not.toHaveAttribute('data-drawn');
+    await act(async () => {
+      await navigator.top?.whenDrawn;
+    });
+    expect(login()).toHaveAttribute('data-drawn');
+
+    act(() => void navigator.showDialog(() => <p>dialog</p>, { barrierDismissible: false }));
+    expect(login()).not.toHaveAttribute('data-drawn');
+    expect(screen.getByRole('dialog')).not.toHaveAttribute('data-drawn');
+    await act(async () => {
+      await navigator.top?.whenDrawn;
+    });
+    expect(screen.getByRole('dialog')).toHaveAttribute('data-drawn');
+  });
+
   it.each([
     [true, 0],
     [false, 1],
@@ -51,6 +70,39 @@ describe('NavigatorView', () => {
     expect(screen.queryAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.queryAllByRole('dialog')).toHaveLength(left);
+  });
+});
+
+function TitledDialog() {
+  const ids = useDialogIds();
+  return (
+    <div>
+      <h2 id={ids.title}>Gagal</h2>
+      <p id={ids.text}>Jaringan putus</p>
+      <button>TUTUP</button>
+    </div>
+  );
+}
+
+describe('a dialog as assistive technology meets it', () => {
+  it.each([
+    ['its marked title and text', () => <TitledDialog />, 'Gagal', 'Jaringan putus'],
+    ['all it says, without a marked title', () => <p>Loading...</p>, 'Loading...', ''],
+  ])('is named by %s and keeps its kind apart', (_, content, name, description) => {
+    const navigator = setUp();
+    act(() => void navigator.showDialog(content, { barrierDismissible: false, label: 'kind' }));
+    const dialog = screen.getByRole('dialog', { name, description });
+    expect(dialog).toHaveAttribute('data-dialog', 'kind');
+  });
+
+  it('takes the focus when it opens and gives it back where it was when it closes', () => {
+    const navigator = setUp();
+    const opener = screen.getByText('/login 0');
+    opener.focus();
+    act(() => void navigator.showDialog(() => <TitledDialog />, { barrierDismissible: false }));
+    expect(screen.getByRole('dialog')).toHaveFocus();
+    act(() => navigator.pop());
+    expect(opener).toHaveFocus();
   });
 });
 

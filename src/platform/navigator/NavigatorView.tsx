@@ -2,14 +2,16 @@ import {
   Suspense,
   startTransition,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { afterPaint } from './afterPaint';
 import type { Navigator, NavEntry } from './Navigator';
-import { EntryContext } from './hooks';
+import { EntryContext, dialogIds } from './hooks';
 
 const layer = { position: 'fixed', inset: 0 } as const;
 
@@ -42,6 +44,24 @@ function useContentShown(entry: NavEntry, hidden: boolean): boolean {
   return shown;
 }
 
+/**
+ * Whether the entry shows the drawn mark: it is on top and has painted, so it takes the back key.
+ * The mark lets a test press back only when the app would take it.
+ */
+function useDrawnMark(entry: NavEntry, top: boolean): true | undefined {
+  const [drawn, setDrawn] = useState(entry.drawn);
+  useEffect(() => {
+    let live = true;
+    void entry.whenDrawn.then(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+  return (top && drawn) || undefined;
+}
+
 /** What an entry renders, with its context; marked drawn once mounted. */
 function EntryContent({ entry }: { entry: NavEntry }) {
   const content = useMemo(() => entry.render(), [entry]);
@@ -55,11 +75,19 @@ function EntryContent({ entry }: { entry: NavEntry }) {
   );
 }
 
-function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; inert: boolean }) {
+interface EntryProps {
+  entry: NavEntry;
+  hidden: boolean;
+  inert: boolean;
+  top: boolean;
+}
+
+function Page({ entry, hidden, inert, top }: EntryProps) {
   const shown = useContentShown(entry, hidden);
   return (
     <div
       data-route={entry.settings.name ?? ''}
+      data-drawn={useDrawnMark(entry, top)}
       hidden={hidden}
       inert={inert}
       style={{ ...layer, overflow: 'auto', background: '#fff' }}
@@ -69,10 +97,26 @@ function Page({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; iner
   );
 }
 
-function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; inert: boolean }) {
+function Dialog({ entry, hidden, inert, top }: EntryProps) {
+  const drawn = useDrawnMark(entry, top);
   const dismiss = () => {
     if (entry.barrierDismissible && entry.mounted) entry.context.navigator.removeEntry(entry);
   };
+  const ids = dialogIds(entry.id);
+  const box = useRef<HTMLDivElement>(null);
+  // Named by the title its content marks, else by all it says (a progress text, a picture).
+  useLayoutEffect(() => {
+    const named = document.getElementById(ids.title) ? ids.title : ids.content;
+    box.current?.setAttribute('aria-labelledby', named);
+  }, [ids.title, ids.content]);
+  // A screen reader follows the focus into the dialog, and back to where it was.
+  useEffect(() => {
+    const opener = document.activeElement;
+    box.current?.focus();
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
   return (
     <div
       hidden={hidden}
@@ -88,13 +132,20 @@ function Dialog({ entry, hidden, inert }: { entry: NavEntry; hidden: boolean; in
         alignItems: 'center',
         justifyContent: 'center',
         padding: 24,
+        paddingTop: 'calc(24px + env(safe-area-inset-top, 0px))',
+        paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
       }}
     >
       <div
+        ref={box}
+        id={ids.content}
         role="dialog"
         aria-modal="true"
-        aria-label={entry.settings.name}
-        style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflow: 'auto' }}
+        aria-describedby={ids.text}
+        data-dialog={entry.settings.name}
+        data-drawn={drawn}
+        tabIndex={-1}
+        style={{ width: '100%', maxWidth: 560, maxHeight: '100%', overflow: 'auto', outline: 0 }}
       >
         <EntryContent entry={entry} />
       </div>
@@ -134,7 +185,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
   const { entries, stale } = useDrawnEntries(navigator);
   const topPage = entries.findLastIndex((e) => e.kind === 'page');
   return entries.map((entry, i) => {
-    const props = { entry, hidden: i < topPage, inert: stale || i < entries.length - 1 };
+    const top = !stale && i === entries.length - 1;
+    const props = { entry, hidden: i < topPage, inert: !top, top };
     return entry.kind === 'page' ? (
       <Page key={entry.id} {...props} />
     ) : (

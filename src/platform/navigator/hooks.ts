@@ -14,6 +14,16 @@ export function useBuildContext(): BuildContext {
   return context;
 }
 
+export function dialogIds(entryId: number): { content: string; title: string; text: string } {
+  const prefix = `dialog-${entryId}`;
+  return { content: prefix, title: `${prefix}-title`, text: `${prefix}-text` };
+}
+
+/** The ids a dialog's content gives its title and its text, which name and describe the dialog. */
+export function useDialogIds(): { title: string; text: string } {
+  return dialogIds(useBuildContext().entry.id);
+}
+
 /** The nearest machine of a class: the route's own, else the app-wide one. */
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   return useBuildContext().read(type);

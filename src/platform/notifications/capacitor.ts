@@ -1,6 +1,7 @@
 import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { currentPlatform } from '../app/platform';
-import type { LocalNotifier } from './index';
+import { ANDROID_NOTIFICATION_ICONS } from './androidIcons';
+import type { LocalNotifier } from './types';
 
 const CHANNEL = {
   id: 'your channel id',
@@ -8,9 +9,6 @@ const CHANNEL = {
   description: 'your channel description',
 };
 const MAX_IMPORTANCE = 5;
-// Android resource names; the platform looks them up among the app's drawables.
-const SMALL_ICON = 'launcher_icon';
-const LARGE_ICON = 'ic_launcher';
 
 function payloadOf(notification: LocalNotificationSchema): string {
   const extra: unknown = notification.extra;
@@ -45,8 +43,8 @@ export const capacitorNotifier: LocalNotifier = {
           body,
           extra: { payload },
           channelId: CHANNEL.id,
-          smallIcon: SMALL_ICON,
-          largeIcon: LARGE_ICON,
+          smallIcon: ANDROID_NOTIFICATION_ICONS.small,
+          largeIcon: ANDROID_NOTIFICATION_ICONS.large,
           autoCancel: true,
         },
       ],

@@ -1,5 +1,5 @@
 import { control, notificationTaps } from '../standIn/control';
-import type { LocalNotifier } from './index';
+import type { LocalNotifier } from './types';
 
 export const standInNotifier: LocalNotifier = {
   initialize(onTap) {

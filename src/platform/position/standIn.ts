@@ -19,6 +19,8 @@ export const standInPosition: PositionService = {
     switch (outcome) {
       case 'noFix':
         return undefined;
+      case 'neverFixes':
+        return new Promise<never>(() => {});
       case 'serviceOff':
         throw new PositionRefusedError('serviceDisabled');
       case 'permissionDenied':

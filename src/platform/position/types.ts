@@ -6,6 +6,9 @@ export interface PositionFix {
   readonly accuracy: number;
 }
 
+/** Long enough for a first fix outdoors; a phone that finds none by then will not soon. */
+export const POSITION_TIME_LIMIT_MS = 30_000;
+
 export type LocationPermission = 'denied' | 'deniedForever' | 'granted';
 
 export type RefusalReason = 'serviceDisabled' | 'permissionDenied' | 'permissionDeniedForever';
@@ -21,7 +24,7 @@ export interface PositionService {
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
-  /** Best accuracy, no time limit; none when the service found no fix; throws `PositionRefusedError`. */
+  /** Best accuracy, no time limit of its own; none when the service found no fix; throws `PositionRefusedError`. */
   getCurrentPosition(): Promise<PositionFix | undefined>;
   /** The system settings page of this app, or the nearest page the platform can open. */
   openAppSettings(): Promise<void>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control } from '../standIn/control';
 import { capacitorPushMessaging, initCapacitorPush } from './capacitor';
-import type { PushMessage } from './index';
+import type { PushMessage } from './types';
 
 const plugin = vi.hoisted(() => {
   const listeners = new Map<string, Set<(event: unknown) => void>>();
@@ -33,7 +33,6 @@ vi.mock('@capacitor/push-notifications', () => ({
     requestPermissions: plugin.requestPermissions,
   },
 }));
-vi.mock('@capacitor/app', () => ({ App: { addListener: plugin.addListener } }));
 const deviceFacts = vi.hoisted(() => vi.fn());
 const deviceInfo = vi.hoisted(() => vi.fn());
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: deviceInfo } }));
@@ -130,29 +129,32 @@ describe('token', () => {
 });
 
 describe('messages', () => {
-  it('maps the payload, keeping texts only, and tells a launch tap from a resume tap', async () => {
+  it('maps the payload, keeping texts only, and marks the taps that waited for the app', async () => {
     await initCapacitorPush();
-    const received: [string, PushMessage][] = [];
+    const tap = (id: string, data: unknown) => ({ actionId: 'tap', notification: { id, data } });
+    // The tap that started the app comes as soon as the platform is listened to.
+    plugin.emit('pushNotificationActionPerformed', tap('1', { route: '/absensi' }));
+    const received: [string, PushMessage, boolean?][] = [];
     capacitorPushMessaging().configure({
       onMessage: (m) => received.push(['message', m]),
-      onLaunch: (m) => received.push(['launch', m]),
-      onResume: (m) => received.push(['resume', m]),
+      onTap: (m, beforeListening) => received.push(['tap', m, beforeListening]),
     });
     await flush();
 
     plugin.emit('pushNotificationReceived', {
-      id: '1',
+      id: '2',
       title: 'Rapat',
       body: 'Hari ini',
       data: { route: '/halaman_rapat', id_ref: 4 },
     });
-    plugin.emit('pushNotificationReceived', { id: '2', data: { route: '/absensi' } });
-    const tap = { actionId: 'tap', notification: { id: '3', data: { id_ref: '9' } } };
-    plugin.emit('pushNotificationActionPerformed', tap);
-    plugin.emit('pause', undefined);
-    plugin.emit('pushNotificationActionPerformed', tap);
+    plugin.emit('pushNotificationActionPerformed', tap('3', { id_ref: '9' }));
+    // Android's own keys in a tapped message's data are not a data part.
+    const systemKeys = { 'google.message_id': '0:17', from: '1234', collapse_key: 'id.novari.rvt' };
+    plugin.emit('pushNotificationActionPerformed', tap('4', systemKeys));
+    plugin.emit('pushNotificationReceived', { id: '5', title: 'Info' });
 
     expect(received).toEqual([
+      ['tap', { notification: undefined, data: { route: '/absensi', id_ref: undefined } }, true],
       [
         'message',
         {
@@ -160,9 +162,9 @@ describe('messages', () => {
           data: { route: '/halaman_rapat', id_ref: undefined },
         },
       ],
-      ['message', { notification: undefined, data: { route: '/absensi', id_ref: undefined } }],
-      ['launch', { notification: undefined, data: { route: undefined, id_ref: '9' } }],
-      ['resume', { notification: undefined, data: { route: undefined, id_ref: '9' } }],
+      ['tap', { notification: undefined, data: { route: undefined, id_ref: '9' } }, false],
+      ['tap', { notification: undefined, data: undefined }, false],
+      ['message', { notification: { title: 'Info', body: undefined }, data: undefined }],
     ]);
   });
 });

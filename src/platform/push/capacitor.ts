@@ -1,43 +1,32 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { currentPlatform } from '../app/platform';
 import { DeviceFactsNative } from '../device/deviceFactsPlugin';
+import { Inbox } from './inbox';
+import { pushMessageOf } from './message';
 import { needsNotificationPermission } from './permission';
-import type { PushCallbacks, PushMessage, PushMessaging } from './index';
+import type { PushCallbacks, PushMessage, PushMessaging } from './types';
 
 const TOKEN_TIMEOUT_MS = 20_000;
 
-// The platform reports every notification tap alike: a tap before the app
-// first went to the background is the one that started it.
-let backgroundedSinceStart = false;
+// Taps are listened for from process start, so the tap that started the app is told
+// apart by having waited for the app, however late its callbacks come.
+const taps = new Inbox<PushMessage>();
 
 export async function initCapacitorPush(): Promise<void> {
   if (currentPlatform() === 'web') return;
   try {
-    await App.addListener('pause', () => {
-      backgroundedSinceStart = true;
-    });
+    await PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) =>
+      taps.put(toPushMessage(notification)),
+    );
   } catch (error) {
     console.warn('push platform set-up failed', error);
   }
 }
 
-/** Only texts count; the platform may hand over anything under "data". */
-function textOf(data: unknown, key: string): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const value: unknown = Object.getOwnPropertyDescriptor(data, key)?.value;
-  return typeof value === 'string' ? value : undefined;
-}
-
-function toPushMessage(received: PushNotificationSchema): PushMessage {
-  const { title, body } = received;
-  const data: unknown = received.data;
-  return {
-    notification: title === undefined && body === undefined ? undefined : { title, body },
-    data: { route: textOf(data, 'route'), id_ref: textOf(data, 'id_ref') },
-  };
+function toPushMessage({ title, body, data }: PushNotificationSchema): PushMessage {
+  return pushMessageOf(title, body, data);
 }
 
 function listen(registration: Promise<PluginListenerHandle>): void {
@@ -111,13 +100,7 @@ export function capacitorPushMessaging(): PushMessaging {
           callbacks.onMessage(toPushMessage(received)),
         ),
       );
-      listen(
-        PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
-          const message = toPushMessage(notification);
-          if (backgroundedSinceStart) callbacks.onResume(message);
-          else callbacks.onLaunch(message);
-        }),
-      );
+      taps.connect((message, held) => callbacks.onTap(message, held));
     },
     async requestNotificationPermissions() {
       if (await notificationsNeedPermission()) await PushNotifications.requestPermissions();

@@ -1,13 +1,7 @@
-import { control, pushDeliveries, type StandInPushMessage } from '../standIn/control';
+import { control, pushDeliveries } from '../standIn/control';
+import { pushMessageOf } from './message';
 import { needsNotificationPermission } from './permission';
-import type { PushMessage, PushMessaging } from './index';
-
-function toPushMessage({ route, id_ref, title, body }: StandInPushMessage): PushMessage {
-  return {
-    notification: title === undefined && body === undefined ? undefined : { title, body },
-    data: { route, id_ref },
-  };
-}
+import type { PushMessaging } from './types';
 
 export function standInPushMessaging(): PushMessaging {
   return {
@@ -18,11 +12,11 @@ export function standInPushMessaging(): PushMessaging {
         : Promise.resolve(token);
     },
     configure(callbacks) {
-      pushDeliveries.connect(({ delivery, message }) => {
-        const pushMessage = toPushMessage(message);
+      pushDeliveries.connect(({ delivery, message }, held) => {
+        const { route, id_ref, title, body } = message;
+        const pushMessage = pushMessageOf(title, body, { route, id_ref });
         if (delivery === 'foreground') callbacks.onMessage(pushMessage);
-        else if (delivery === 'launch') callbacks.onLaunch(pushMessage);
-        else callbacks.onResume(pushMessage);
+        else callbacks.onTap(pushMessage, held);
       });
     },
     requestNotificationPermissions() {

@@ -20,6 +20,8 @@ export function SnackBarHost({ snack, onClose }: { snack: SnackBarMessage; onClo
         if (reason !== 'clickaway') onClose();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // Above the home indicator.
+      style={{ marginBottom: 'env(safe-area-inset-bottom, 0px)' }}
     />
   );
 }

@@ -16,11 +16,14 @@ export const atScrollEnd = (p: ScrollPosition | undefined): boolean =>
 /** What a list machine reads of a list: where it stands when the event has its turn. */
 export interface ScrollReader {
   readonly position: ScrollPosition | undefined;
+  /** A finger dragged on at the end, where the list cannot move and no scroll event comes. */
+  readonly draggedAtEnd: boolean;
 }
 
 /** The scroll position of one list element, read when asked. */
 export class ScrollController implements ScrollReader {
   #element: HTMLElement | null = null;
+  readonly draggedAtEnd = false;
 
   readonly attach = (element: HTMLElement | null): void => {
     this.#element = element;
@@ -36,5 +39,16 @@ export class ScrollController implements ScrollReader {
       minScrollExtent: 0,
       maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight),
     };
+  }
+}
+
+/** A drag at a list's end: it moves nothing, so it is told in place of a scroll event. */
+export class DragAtEnd implements ScrollReader {
+  readonly draggedAtEnd = true;
+
+  constructor(private readonly list: ScrollReader) {}
+
+  get position(): ScrollPosition | undefined {
+    return this.list.position;
   }
 }

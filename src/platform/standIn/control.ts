@@ -1,6 +1,10 @@
+import { POSITION_TIME_LIMIT_MS } from '../position/types';
 import { Inbox } from '../push/inbox';
 
-/** A push message as a test delivers it; a title or body gives it a notification part. */
+/**
+ * A push message as a test delivers it; a title or body gives it a notification part,
+ * a route or id_ref a data part.
+ */
 export interface StandInPushMessage {
   route?: string;
   id_ref?: string;
@@ -8,7 +12,8 @@ export interface StandInPushMessage {
   body?: string;
 }
 
-export type StandInPushDelivery = 'foreground' | 'launch' | 'resume';
+/** A phone tells a tap that launched the app from one that resumed it only by when it comes. */
+export type StandInPushDelivery = 'foreground' | 'tap';
 
 /** A local notification in the tray; a newer one with the same id replaces it. */
 export interface StandInNotification {
@@ -40,13 +45,16 @@ export interface StandInControl {
     androidId: string;
   };
   ios: { systemName: string; model: string; isPhysicalDevice: boolean };
-  /** What the position service gives: a fix, or no fix, or a refusal. */
+  /** What the position service gives: a fix, or no fix, a search that never ends, or a refusal. */
   position:
     | { latitude: number; longitude: number; accuracy: number }
     | 'noFix'
+    | 'neverFixes'
     | 'serviceOff'
     | 'permissionDenied'
     | 'deniedForever';
+  /** How long the app waits for a fix before it gives up. */
+  positionTimeLimitMs: number;
   locationPermissionRequests: number;
   /** How often the app opened its system settings page. */
   appSettingsOpened: number;
@@ -83,9 +91,12 @@ export interface StandInControl {
     /** How often the app asked for notification permission. */
     permissionRequests: number;
     deliverForeground(message: StandInPushMessage): void;
+    /** A tap on a push notification; both come to the app as the same tap. */
     deliverLaunch(message: StandInPushMessage): void;
     deliverResume(message: StandInPushMessage): void;
   };
+  /** The push notification whose tap started the app: it waits until the app listens. */
+  launchedByTap?: StandInPushMessage;
   notifications: {
     shown: StandInNotification[];
     /** Taps the shown notification with that id: it leaves the tray and its payload goes to the app. */
@@ -105,6 +116,7 @@ export const control: StandInControl = {
   },
   ios: { systemName: 'iOS', model: 'iPhone', isPhysicalDevice: true },
   position: { latitude: -6.9932, longitude: 110.4203, accuracy: 12 },
+  positionTimeLimitMs: POSITION_TIME_LIMIT_MS,
   locationPermissionRequests: 0,
   appSettingsOpened: 0,
   developerMode: false,
@@ -131,8 +143,8 @@ export const control: StandInControl = {
   push: {
     permissionRequests: 0,
     deliverForeground: (message) => pushDeliveries.put({ delivery: 'foreground', message }),
-    deliverLaunch: (message) => pushDeliveries.put({ delivery: 'launch', message }),
-    deliverResume: (message) => pushDeliveries.put({ delivery: 'resume', message }),
+    deliverLaunch: (message) => pushDeliveries.put({ delivery: 'tap', message }),
+    deliverResume: (message) => pushDeliveries.put({ delivery: 'tap', message }),
   },
   notifications: {
     shown: [],
@@ -155,5 +167,6 @@ declare global {
 /** Applies what the test set before the page loaded and exposes the control object. */
 export function installControl(): void {
   Object.assign(control, window.standInSetup ?? {});
+  if (control.launchedByTap) control.push.deliverLaunch(control.launchedByTap);
   window.standIn = control;
 }

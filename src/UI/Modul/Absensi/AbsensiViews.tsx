@@ -7,7 +7,7 @@ import type { MapController, MapMarker } from '../../../platform/map';
 import type { PositionFix } from '../../../platform/position';
 import { ValueImage } from '../../../Setting/valueImage';
 import { BasicShimmer } from '../../Template/BasicShimmer';
-import { CustomStyle } from '../../Template/CustomStyle';
+import { CustomStyle, safeArea } from '../../Template/CustomStyle';
 import { IconInformation } from '../../Template/IconInformation';
 import { TemplateButton } from '../../Template/TemplateButton';
 import { TombolIcon } from '../../Template/TombolIcon';
@@ -31,7 +31,7 @@ function TopBar({ onBack, onRefresh }: TopBarProps) {
     <div
       style={{
         position: 'absolute',
-        top: 40,
+        top: `calc(40px + ${safeArea.top})`,
         left: 20,
         right: 20,
         display: 'flex',
@@ -56,7 +56,7 @@ function BottomArea({ children }: { children: ReactNode }) {
         display: 'flex',
         flexDirection: 'column',
         gap: 10,
-        paddingBottom: 10,
+        paddingBottom: `calc(10px + ${safeArea.bottom})`,
         zIndex: 1,
       }}
     >

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { NavigatePop, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
 import { deleteTemporaryFile } from '../../../platform/camera/temporaryFiles';
 import { Navigator, type BuildContext } from '../../../platform/navigator/Navigator';
-import { useBuildContext } from '../../../platform/navigator/hooks';
+import { useBuildContext, useDialogIds } from '../../../platform/navigator/hooks';
 import type { CameraModel } from '../../../Repository/Model/CameraModel';
 import type { DataAbsensi } from '../../../Repository/Model/DataAbsensi';
 import type { DataLogin } from '../../../Repository/Model/mLogin';
@@ -40,6 +40,7 @@ const action = {
 
 function DialogKirimAbsensi({ photo, keterangan, record, send }: Submission) {
   const context = useBuildContext();
+  const ids = useDialogIds();
   // Taps on "Kirim" while its record is being made post nothing more.
   const sending = useRef(false);
   const close = () => context.read(NavigatorBloc).add(new NavigatePop(context));
@@ -61,6 +62,7 @@ function DialogKirimAbsensi({ photo, keterangan, record, send }: Submission) {
   return (
     <div style={{ background: '#FFFFFF', borderRadius: 10, padding: 16, overflowY: 'auto' }}>
       <img
+        id={ids.title}
         alt="Foto absensi"
         src={`data:image/jpeg;base64,${photo.base64}`}
         style={{ display: 'block', width: '100%', height: '40vh', objectFit: 'contain' }}

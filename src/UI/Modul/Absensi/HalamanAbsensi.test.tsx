@@ -488,9 +488,12 @@ describe('camera permission and the system camera', () => {
   it('a cancelled system camera opens no dialog', async () => {
     control.pickerCancels = true;
     await showDay(dayAnswer({}, { camera: '0' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Absen Masuk' }));
+    const absenMasuk = screen.getByRole('button', { name: 'Absen Masuk' });
+    await userEvent.click(absenMasuk);
     await waitFor(() => expect(control.pickerRequests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The page takes a second tap only once the first one's action has ended.
+    await userEvent.click(absenMasuk);
+    await waitFor(() => expect(control.pickerRequests).toHaveLength(2));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

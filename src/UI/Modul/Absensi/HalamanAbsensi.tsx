@@ -1,33 +1,16 @@
 import { Divider } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
 import {
-  AbsensiLoading,
   AllowPermission,
   CekAbsenEvent,
-  CoordinateFailure,
-  CoordinateSuccess,
   KoordinatBloc,
+  type CoordinateSuccess,
 } from '../../../Bloc/absensi/AbsenBloc';
 import { incompleteDayMessage } from '../../../Bloc/absensi/koordinatSteps';
-import { AuthBloc } from '../../../Bloc/auth/AuthBloc';
-import { GetUserDataEvent } from '../../../Bloc/auth/AuthEvent';
-import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
-import { useBloc, useBlocState, useBuildContext } from '../../../platform/navigator/hooks';
-import { positionService } from '../../../platform/position';
 import { ButtonAbsensi, ButtonAbsensiApel } from '../../Template/ButtonAbsensi';
 import { IconInformation } from '../../Template/IconInformation';
-import { useSingleAction } from '../../Template/singleAction';
-import { TextController } from '../../Template/TextController';
 import { startAction, type AbsensiPage } from './absensiActions';
-import {
-  Card,
-  FailureView,
-  LoadingView,
-  LocationCard,
-  ScheduleHeader,
-  WorkingView,
-  type TopBarProps,
-} from './AbsensiViews';
+import { Card, LocationCard, ScheduleHeader, WorkingView, type TopBarProps } from './AbsensiViews';
+import { KoordinatPage } from './KoordinatPage';
 import { jadwalHeader, jadwalSlots, usableDay, type JadwalRow, type UsableDay } from './jadwalRows';
 
 function ScheduleRow({ row, onTap }: { row: JadwalRow; onTap: () => void }) {
@@ -87,46 +70,17 @@ function AbsensiWorking({
 
 /** The daily attendance page: the day's state at the current position, and its actions. */
 export function HalamanAbsensi() {
-  const context = useBuildContext();
-  const koordinatBloc = useBloc(KoordinatBloc);
-  const authBloc = useBloc(AuthBloc);
-  const navigatorBloc = useBloc(NavigatorBloc);
-  const state = useBlocState(koordinatBloc);
-  // The note outlives every dialog of this page.
-  const [keterangan] = useState(() => new TextController());
-  const action = useSingleAction();
-  const page = useMemo<AbsensiPage>(
-    () => ({ context, koordinatBloc, keterangan, action }),
-    [context, koordinatBloc, keterangan, action],
-  );
-
-  useEffect(() => {
-    void authBloc.add(new GetUserDataEvent());
-    void koordinatBloc.add(new CekAbsenEvent());
-  }, [authBloc, koordinatBloc]);
-
-  const topBar: TopBarProps = {
-    onBack: () => void navigatorBloc.add(new NavigateRemoveToDashboard(context)),
-    onRefresh: () => void koordinatBloc.add(new CekAbsenEvent()),
-  };
-  const failure = (message: string, code: string) => (
-    <FailureView
+  return (
+    <KoordinatPage
       title="Absensi"
-      message={message}
-      code={code}
-      onBeranda={topBar.onBack}
-      onRefresh={topBar.onRefresh}
-      onAllow={() => void koordinatBloc.add(new AllowPermission())}
-      onOpenSettings={() => void positionService.openAppSettings()}
+      working={(state, { page, topBar, failure }) => {
+        const day = usableDay(state.kondisiAbsensiRespon);
+        if (!day) return failure(incompleteDayMessage(state.kondisiAbsensiRespon.message), '1');
+        return <AbsensiWorking state={state} day={day} page={page} topBar={topBar} />;
+      }}
+      Machine={KoordinatBloc}
+      Check={CekAbsenEvent}
+      AllowPermission={AllowPermission}
     />
   );
-
-  if (state instanceof AbsensiLoading) return <LoadingView {...topBar} />;
-  if (state instanceof CoordinateFailure) return failure(state.message, state.code);
-  if (state instanceof CoordinateSuccess) {
-    const day = usableDay(state.kondisiAbsensiRespon);
-    if (!day) return failure(incompleteDayMessage(state.kondisiAbsensiRespon.message), '1');
-    return <AbsensiWorking state={state} day={day} page={page} topBar={topBar} />;
-  }
-  return null;
 }

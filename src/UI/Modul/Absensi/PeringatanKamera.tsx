@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { NavigatePop, NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
-import { useBackHandler } from '../../../platform/navigator/hooks';
+import { useBackHandler, useDialogIds } from '../../../platform/navigator/hooks';
 import { Navigator, type BuildContext } from '../../../platform/navigator/Navigator';
 import { positionService } from '../../../platform/position';
 import { CustomStyle, redAccent } from '../../Template/CustomStyle';
@@ -13,6 +13,7 @@ function PeringatanKamera({
   onBack: () => void;
 }) {
   useBackHandler(onBack);
+  const ids = useDialogIds();
   return (
     <div
       style={{
@@ -24,7 +25,9 @@ function PeringatanKamera({
         flexDirection: 'column',
       }}
     >
-      <div style={{ color: redAccent }}>Anda belum menyetujui penggunaan Camera untuk absensi</div>
+      <div id={ids.title} style={{ color: redAccent }}>
+        Anda belum menyetujui penggunaan Camera untuk absensi
+      </div>
       <ButtonBase
         onClick={onRequestPermission}
         sx={{

@@ -6,21 +6,15 @@ import type { CameraModel } from '../../../Repository/Model/CameraModel';
 import { FlagAbsen, KodeAbsen } from '../../../Repository/Model/DataAbsensi';
 import { closeOwnDialog, type ConfirmationKind } from '../../Template/AlertConfirmation';
 import { DialogDinasLuar, type JenisDinasLuar } from '../../Template/DialogDinasLuar';
-import type { SingleAction } from '../../Template/singleAction';
-import type { TextController } from '../../Template/TextController';
 import { dataAbsensiHarian } from './dataAbsensi';
 import { openDialog } from './DialogKirimAbsensi';
 import type { JadwalAction, UsableDay } from './jadwalRows';
+import type { KoordinatPageState } from './KoordinatPage';
 import { popUpPeringatan } from './PeringatanKamera';
 import { cameraPermissionStep, takePhoto } from './photo';
 
 /** What the actions act on: the page, its machine, its note and its one-tap guard. */
-export interface AbsensiPage {
-  readonly context: BuildContext;
-  readonly koordinatBloc: KoordinatBloc;
-  readonly keterangan: TextController;
-  readonly action: SingleAction;
-}
+export type AbsensiPage = KoordinatPageState<KoordinatBloc>;
 
 /** The day and the fix of the view whose button was tapped. */
 interface Attempt {

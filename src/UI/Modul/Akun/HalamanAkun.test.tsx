@@ -55,7 +55,11 @@ function openAkun(login?: Login) {
 }
 
 const photo = () => screen.getByRole('button', { name: 'Foto profil' });
-const photoDialog = () => screen.getByRole('dialog', { name: 'Foto Profil' });
+const photoDialog = () => {
+  const dialog = screen.getByRole('dialog');
+  expect(dialog).toHaveAttribute('data-dialog', 'Foto Profil');
+  return dialog;
+};
 const dialogPicture = () => photoDialog().querySelector('img');
 
 describe('account page', () => {

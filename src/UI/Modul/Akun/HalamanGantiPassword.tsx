@@ -11,9 +11,9 @@ import { TemplateForm, validateTemplateForm } from '../../Template/TemplateForm'
 import { TextController } from '../../Template/TextController';
 
 const fields = [
-  { key: 'lama', title: 'Password lama *' },
-  { key: 'baru', title: 'Password baru *' },
-  { key: 'konfirmasi', title: 'Konfirmasi password baru *' },
+  { key: 'lama', title: 'Password lama *', autoComplete: 'current-password' },
+  { key: 'baru', title: 'Password baru *', autoComplete: 'new-password' },
+  { key: 'konfirmasi', title: 'Konfirmasi password baru *', autoComplete: 'new-password' },
 ] as const;
 
 /** Changes the password through the route's own sign-in machine. */
@@ -54,7 +54,7 @@ export function HalamanGantiPassword() {
     <Scaffold scaffoldKey={page.scaffoldKey} style={{ background: CustomStyle.backgroundColor }}>
       <TemplateAppBar title="Ganti Password" fontSize={20} />
       <div style={{ padding: 20 }}>
-        {fields.map(({ key, title }) => (
+        {fields.map(({ key, title, autoComplete }) => (
           <TemplateForm
             key={key}
             color={grey}
@@ -62,6 +62,8 @@ export function HalamanGantiPassword() {
             titleText={title}
             radius={10}
             obscureText
+            verbatim
+            autoComplete={autoComplete}
             showValidation={validated}
           />
         ))}

@@ -175,10 +175,15 @@ describe('roll-call page', () => {
 
   it('leaving the camera page without a photo opens no dialog', async () => {
     showApel();
-    await userEvent.click(screen.getByRole('button', { name: 'Absen Apel' }));
+    const absenApel = screen.getByRole('button', { name: 'Absen Apel' });
+    await userEvent.click(absenApel);
     await screen.findByRole('heading', { name: 'Apel' });
     await userEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Apel' })).toBeNull());
     await screen.findByText('Halaman Balai Kota');
+    // The page takes a second tap only once the first one's action has ended.
+    await userEvent.click(absenApel);
+    await screen.findByRole('heading', { name: 'Apel' });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(within(document.body).queryByText('Keterangan.')).toBeNull();
   });

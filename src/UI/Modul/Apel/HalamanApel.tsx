@@ -1,47 +1,31 @@
 import { Divider } from '@mui/material';
-import { useEffect, useState } from 'react';
 import {
   AbsenApelEvent,
   AllowPermission,
-  ApelLoading,
   CekApelEvent,
-  CoordinateFailure,
-  CoordinateSuccess,
   KoordinatBloc,
+  type CoordinateSuccess,
 } from '../../../Bloc/apel/ApelBloc';
 import { incompleteDayMessage } from '../../../Bloc/absensi/koordinatSteps';
-import { AuthBloc } from '../../../Bloc/auth/AuthBloc';
-import { GetUserDataEvent } from '../../../Bloc/auth/AuthEvent';
-import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../Bloc/NavigatorBloc';
-import type { BuildContext } from '../../../platform/navigator/Navigator';
-import { useBloc, useBlocState, useBuildContext } from '../../../platform/navigator/hooks';
-import { positionService, type PositionFix } from '../../../platform/position';
+import type { PositionFix } from '../../../platform/position';
 import type { Data } from '../../../Repository/Model/mApel';
 import { ValueImage } from '../../../Setting/valueImage';
 import { ButtonAbsensi } from '../../Template/ButtonAbsensi';
 import { IconInformation } from '../../Template/IconInformation';
-import { useSingleAction, type SingleAction } from '../../Template/singleAction';
-import { TextController } from '../../Template/TextController';
 import {
   Card,
-  FailureView,
-  LoadingView,
   LocationCard,
   ScheduleHeader,
   WorkingView,
   type TopBarProps,
 } from '../Absensi/AbsensiViews';
 import { openDialog } from '../Absensi/DialogKirimAbsensi';
+import { KoordinatPage, type KoordinatPageState } from '../Absensi/KoordinatPage';
 import { popUpPeringatan } from '../Absensi/PeringatanKamera';
 import { cameraPermissionStep, takePhoto } from '../Absensi/photo';
 import { dataAbsensiApel } from './dataAbsensiApel';
 
-interface ApelPage {
-  readonly context: BuildContext;
-  readonly koordinatBloc: KoordinatBloc;
-  readonly keterangan: TextController;
-  readonly action: SingleAction;
-}
+type ApelPage = KoordinatPageState<KoordinatBloc>;
 
 async function openCamera(page: ApelPage, fix: PositionFix, data: Data): Promise<void> {
   await cameraPermissionStep(() => popUpPeringatan(page.context));
@@ -102,51 +86,27 @@ function ApelWorking({
 
 /** The roll-call page: the day's roll call at the current position, and its one action. */
 export function HalamanApel() {
-  const context = useBuildContext();
-  const koordinatBloc = useBloc(KoordinatBloc);
-  const authBloc = useBloc(AuthBloc);
-  const navigatorBloc = useBloc(NavigatorBloc);
-  const state = useBlocState(koordinatBloc);
-  // The note outlives every dialog of this page.
-  const [keterangan] = useState(() => new TextController());
-  const action = useSingleAction();
-
-  useEffect(() => {
-    void authBloc.add(new GetUserDataEvent());
-    void koordinatBloc.add(new CekApelEvent());
-  }, [authBloc, koordinatBloc]);
-
-  const topBar: TopBarProps = {
-    onBack: () => void navigatorBloc.add(new NavigateRemoveToDashboard(context)),
-    onRefresh: () => void koordinatBloc.add(new CekApelEvent()),
-  };
-  const failure = (message: string, code: string) => (
-    <FailureView
+  return (
+    <KoordinatPage
       title="Apel"
-      message={message}
-      code={code}
-      onBeranda={topBar.onBack}
-      onRefresh={topBar.onRefresh}
-      onAllow={() => void koordinatBloc.add(new AllowPermission())}
-      onOpenSettings={() => void positionService.openAppSettings()}
+      working={(state, { page, topBar, failure }) => {
+        const { data, message } = state.cekApel;
+        // The button needs to know whether it is on; without that the day cannot be drawn.
+        if (typeof data.enable_apel !== 'boolean')
+          return failure(incompleteDayMessage(message), '1');
+        return (
+          <ApelWorking
+            state={state}
+            data={data}
+            enabled={data.enable_apel}
+            page={page}
+            topBar={topBar}
+          />
+        );
+      }}
+      Machine={KoordinatBloc}
+      Check={CekApelEvent}
+      AllowPermission={AllowPermission}
     />
   );
-
-  if (state instanceof ApelLoading) return <LoadingView {...topBar} />;
-  if (state instanceof CoordinateFailure) return failure(state.message, state.code);
-  if (state instanceof CoordinateSuccess) {
-    const { data, message } = state.cekApel;
-    // The button needs to know whether it is on; without that the day cannot be drawn.
-    if (typeof data.enable_apel !== 'boolean') return failure(incompleteDayMessage(message), '1');
-    return (
-      <ApelWorking
-        state={state}
-        data={data}
-        enabled={data.enable_apel}
-        page={{ context, koordinatBloc, keterangan, action }}
-        topBar={topBar}
-      />
-    );
-  }
-  return null;
 }

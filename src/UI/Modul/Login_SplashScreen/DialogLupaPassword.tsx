@@ -1,7 +1,7 @@
 import Email from '@mui/icons-material/Email';
 import { ButtonBase } from '@mui/material';
 import type { BuildContext } from '../../../platform/navigator/Navigator';
-import { useBuildContext } from '../../../platform/navigator/hooks';
+import { useBuildContext, useDialogIds } from '../../../platform/navigator/hooks';
 import { closeOwnDialog } from '../../Template/AlertConfirmation';
 import { CustomStyle, grey } from '../../Template/CustomStyle';
 import { TemplateForm } from '../../Template/TemplateForm';
@@ -16,6 +16,7 @@ export interface DialogLupaPasswordProps {
 /** Asks for the e-mail address that the reset link goes to. */
 export function DialogLupaPassword({ controller, onReset, onClose }: DialogLupaPasswordProps) {
   const context = useBuildContext();
+  const ids = useDialogIds();
   return (
     <div
       style={{
@@ -26,10 +27,16 @@ export function DialogLupaPassword({ controller, onReset, onClose }: DialogLupaP
         flexDirection: 'column',
       }}
     >
-      <div style={{ fontSize: CustomStyle.fontSizeHeader, fontWeight: 700, marginBottom: 12 }}>
+      <div
+        id={ids.title}
+        style={{ fontSize: CustomStyle.fontSizeHeader, fontWeight: 700, marginBottom: 12 }}
+      >
         Reset Password
       </div>
-      <p style={{ fontSize: CustomStyle.fontSizeNormal, textAlign: 'center', margin: '0 0 16px' }}>
+      <p
+        id={ids.text}
+        style={{ fontSize: CustomStyle.fontSizeNormal, textAlign: 'center', margin: '0 0 16px' }}
+      >
         Masukkan email anda. Link untuk reset password akan dikirim ke email anda.
       </p>
       <div style={{ fontSize: CustomStyle.fontSizeNormal, marginBottom: 8 }}>Email</div>
@@ -37,6 +44,9 @@ export function DialogLupaPassword({ controller, onReset, onClose }: DialogLupaP
         color={grey}
         controller={controller}
         hintText="Email"
+        keyboardEmail
+        verbatim
+        autoComplete="email"
         prefixIcon={<Email sx={{ fontSize: 20, color: CustomStyle.color1 }} />}
         formHeight={42}
         radius={15}

@@ -1,7 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { PageFailure } from '../../../Bloc/offsetPager';
-import type { ScrollController } from '../../../platform/scroll/ScrollController';
+import type { ScrollReader } from '../../../platform/scroll/ScrollController';
 import { PagedList } from '../../Template/PagedList';
 
 /** What a recap list area shows, whichever machine drives it. */
@@ -19,7 +19,7 @@ export interface RecapAreaProps<R> {
   failureText: string;
   /** Shown for an empty list; none draws the empty list itself. */
   emptyText: string | undefined;
-  onScroll: (controller: ScrollController) => void;
+  onScroll: (controller: ScrollReader) => void;
   renderRow: (row: R) => ReactNode;
   label: string;
   spinnerThickness?: number;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScrollController } from '../../../platform/scroll/ScrollController';
+import type { ScrollReader } from '../../../platform/scroll/ScrollController';
 import { CustomStyle, grey } from '../../Template/CustomStyle';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { TemplateFilterTanggal } from '../../Template/TemplateFilterTanggal';
@@ -11,7 +11,7 @@ export interface RecapListPageProps<R> {
   /** The month filter's text when the page starts. */
   initialSearch: () => string;
   firstPage: (search: string) => void;
-  nextPage: (search: string, controller: ScrollController) => void;
+  nextPage: (search: string, controller: ScrollReader) => void;
   /** The page's own app bar title; none inside a tab host or for a supervisor. */
   appBarTitle: string | undefined;
   /** Shown for a first page the service refused. */

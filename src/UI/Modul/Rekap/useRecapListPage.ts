@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { atScrollEnd, type ScrollController } from '../../../platform/scroll/ScrollController';
+import { atScrollEnd, type ScrollReader } from '../../../platform/scroll/ScrollController';
 import { TextController } from '../../Template/TextController';
 
 export interface RecapListPageSteps {
   /** The month filter's text when the page starts. */
   initialSearch: () => string;
   firstPage: (search: string) => void;
-  nextPage: (search: string, controller: ScrollController) => void;
+  nextPage: (search: string, controller: ScrollReader) => void;
   /** A next page is being fetched; further scrolling waits for it. */
   loadingMore: boolean;
 }
@@ -29,7 +29,7 @@ export function useRecapListPage(steps: RecapListPageSteps) {
   return {
     searchController,
     reload: () => latest.current.firstPage(searchController.text),
-    onScroll: (controller: ScrollController) => {
+    onScroll: (controller: ScrollReader) => {
       const { loadingMore, nextPage } = latest.current;
       if (!loadingMore && atScrollEnd(controller.position)) {
         nextPage(searchController.text, controller);

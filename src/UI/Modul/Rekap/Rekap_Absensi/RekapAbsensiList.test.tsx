@@ -114,7 +114,8 @@ describe('attendance recap list', () => {
     expect(card).not.toHaveTextContent('Pulang');
     const user = userEvent.setup();
     await user.click(card);
-    const dialog = screen.getByRole('dialog', { name: 'Detail Absensi' });
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveAttribute('data-dialog', 'Detail Absensi');
     expect(dialog).toHaveTextContent('Terlambat : 11 menit');
     expect(within(dialog).getByText('Macet')).toBeVisible();
     fireEvent.click(screen.getByTestId('dialog-barrier'));

@@ -1,7 +1,7 @@
 import { ProgressDialogDelayed } from '../../../../Bloc/CustomFunction';
-import { OffsetPagedBloc, OffsetPager, pageOf } from '../../../../Bloc/offsetPager';
+import { OffsetPagedBloc, pageOf } from '../../../../Bloc/offsetPager';
 import type { BuildContext } from '../../../../platform/navigator/Navigator';
-import type { ScrollController } from '../../../../platform/scroll/ScrollController';
+import type { ScrollReader } from '../../../../platform/scroll/ScrollController';
 import { ServerInfo } from '../../../../Repository/Service/serviceInfo';
 import type { DataRapat } from '../model/mDataRapat';
 import type { JumlahRapat } from '../model/mJumlahRapat';
@@ -22,7 +22,7 @@ export class getListRapatEvent extends RapatEvent {
 export class loadMoreRapatEvent extends RapatEvent {
   constructor(
     override readonly context: BuildContext,
-    readonly scrollController: ScrollController,
+    readonly scrollController: ScrollReader,
   ) {
     super(context);
   }
@@ -89,7 +89,7 @@ export class RapatBloc extends OffsetPagedBloc<RapatEvent, RapatState, DataRapat
   }
 
   async #nextPage(event: loadMoreRapatEvent): Promise<void> {
-    if (!OffsetPager.wantsMore(event.scrollController)) return;
+    if (!this.pager.wantsMore(event.scrollController)) return;
     this.emit(new LoadMoreProgressRapatState([...this.pager.list]));
     await this.pager.next(meetingPage);
     hideProgress(event.context);
