@@ -52,7 +52,9 @@ export class MyApp {
         landing: new StartupLanding(),
       },
     );
-    const routes = afterTheme(firstPages, afterMachines(RouterGenerator.generateRoute));
+    // The home shell draws none of it either: its REKAP and AKUN tabs fetch it themselves.
+    const withoutTheme = [...firstPages, ValueRoute.homeRoute];
+    const routes = afterTheme(withoutTheme, afterMachines(RouterGenerator.generateRoute));
     const navigator = new Navigator(routes, scope, exitApp, themed);
     navigator.openInitialRoute(ValueRoute.splashscreenRoute, {
       atStart: [ValueRoute.loginRoute],

@@ -16,11 +16,11 @@ export function themed(content: ReactNode): ReactNode {
   return Theme ? createElement(Theme, null, content) : content;
 }
 
-/** Every page but the first ones fetches the theme with its own code. */
-export function afterTheme(firstPages: readonly string[], routes: RouteFactory): RouteFactory {
+/** Every page but those drawn without it fetches the theme with its own code. */
+export function afterTheme(drawnWithout: readonly string[], routes: RouteFactory): RouteFactory {
   return (settings) => {
     const route = routes(settings);
-    if (firstPages.includes(settings.name ?? '')) return route;
+    if (drawnWithout.includes(settings.name ?? '')) return route;
     return { ...route, load: () => Promise.all([loadTheme(), route.load?.()]) };
   };
 }

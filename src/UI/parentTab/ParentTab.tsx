@@ -12,12 +12,13 @@ import { lazyPage, preloadPages } from '../../platform/navigator/lazyPage';
 import { ValueImage } from '../../Setting/valueImage';
 import { HalamanDashboard } from '../halamanDashboard/HalamanDashboard';
 import { CustomStyle } from '../Template/CustomStyle';
+import { loadTheme, themed } from '../Template/themeFrame';
 import { takeEarlyStart } from './homeStart';
 import { showExitConfirmation } from '../Template/exitConfirmation';
 import '../Template/fields.css';
 import './homeShell.css';
 
-// Their code and machines (the recap's pickers and dates among them) come once the home has painted.
+// Their code, machines and Material theme (the recap's pickers and dates among them) come once the home has painted.
 const HalamanRekap = lazyPage(() => import('../Modul/Rekap/HalamanRekap'), 'HalamanRekap');
 const HalamanAkun = lazyPage(() => import('../Modul/Akun/HalamanAkun'), 'HalamanAkun');
 
@@ -64,13 +65,13 @@ export function ParentTab() {
   }, [fcmBloc, context]);
 
   const loadMachines = useContext(AppMachinesLoader);
-  const [machinesLoaded, setMachinesLoaded] = useState(false);
+  const [tabsReady, setTabsReady] = useState(false);
   useEffect(() => {
     let live = true;
     void context.entry.whenDrawn.then(async () => {
       void preloadPages([HalamanRekap, HalamanAkun]);
-      await loadMachines();
-      if (live) setMachinesLoaded(true);
+      await Promise.all([loadMachines(), loadTheme()]);
+      if (live) setTabsReady(true);
     });
     return () => {
       live = false;
@@ -88,7 +89,11 @@ export function ParentTab() {
       <main style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
         <Suspense fallback={null}>
           {/* The key gives each selection a fresh page that loads again. */}
-          {(Page === HalamanDashboard || machinesLoaded) && <Page key={selected} />}
+          {Page === HalamanDashboard ? (
+            <Page key={selected} />
+          ) : (
+            tabsReady && themed(<Page key={selected} />)
+          )}
         </Suspense>
       </main>
       <nav className="home-nav" style={navColors}>
