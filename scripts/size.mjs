@@ -10,7 +10,7 @@ import { standInFiles } from './releaseBuild.mjs';
 
 // The figures reached, with 2 KB to spare.
 const LOGIN_BUDGET_KB = 104;
-const HOME_BUDGET_KB = 148;
+const HOME_BUDGET_KB = 116;
 // Its own folder: dist/ is for the release build the phone projects copy.
 const OUT_DIR = 'node_modules/.size-release';
 
