@@ -11,15 +11,20 @@ import { appScope } from './appScope';
 
 const plainRoute: PageRoute = { providers: [], render: () => null };
 
+/** The app's scope at start, with "/" as the home route, over a table of plain routes. */
+function startScope() {
+  const startup = {
+    homeStarted: () => Promise.resolve(),
+    homeLikely: () => undefined,
+    landing: new StartupLanding(),
+  };
+  const { scope, afterMachines } = appScope(['/splash_screen', '/login'], '/', startup);
+  return { scope, routes: afterMachines(() => plainRoute) };
+}
+
 describe('appScope', () => {
   it('serves the first pages at once and lets every other page wait for the other machines', async () => {
-    const startup = {
-      homeStarted: () => Promise.resolve(),
-      homeLikely: () => undefined,
-      landing: new StartupLanding(),
-    };
-    const { scope, afterMachines } = appScope(['/splash_screen', '/login'], '/', startup);
-    const routes = afterMachines(() => plainRoute);
+    const { scope, routes } = startScope();
     expect(routes({ name: '/splash_screen' }).load).toBeUndefined();
     expect(routes({ name: '/login' }).load).toBeUndefined();
     const splash = scope.find(SplashScreenBloc);
@@ -39,13 +44,7 @@ describe('appScope', () => {
   });
 
   it('lets the home route wait only for the machines it reads', async () => {
-    const startup = {
-      homeStarted: () => Promise.resolve(),
-      homeLikely: () => undefined,
-      landing: new StartupLanding(),
-    };
-    const { scope, afterMachines } = appScope(['/splash_screen', '/login'], '/', startup);
-    const routes = afterMachines(() => plainRoute);
+    const { scope, routes } = startScope();
 
     await routes({ name: '/' }).load?.();
 
