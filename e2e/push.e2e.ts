@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   notificationsShown,
+  pressBack,
   readStandIn,
   screenStack,
   see,
@@ -12,7 +13,7 @@ import {
   waitForTopRoute,
 } from './person';
 import { holdFiles, type HeldFiles } from './browser';
-import { service } from './service';
+import { service, type Script } from './service';
 import { browserSession } from './session';
 
 const TOKEN = 'tok-push-7';
@@ -191,9 +192,14 @@ describe('a push message', () => {
 });
 
 /** A web address opened through a following message shows that every earlier message has been handled. */
-async function sentinel(page: Page): Promise<void> {
-  await deliver(page, 'deliverResume', { route: '/notif_khusus', id_ref: 'https://example.org/s' });
-  await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual(['https://example.org/s']);
+async function sentinel(
+  page: Page,
+  delivery: Delivery = 'deliverResume',
+  url = 'https://example.org/s',
+): Promise<void> {
+  const opened = (await readStandIn(page, 'openedUrls')) as string[];
+  await deliver(page, delivery, { route: '/notif_khusus', id_ref: url });
+  await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual([...opened, url]);
 }
 
 describe('a push tap that starts the app', () => {
@@ -245,6 +251,67 @@ describe('a push tap that starts the app', () => {
     await see(page, 'Versi baru');
     await sentinel(page);
     expect(await screenStack(page)).toEqual(['/', '/splash_screen', 'AlertConfirmation']);
+  });
+});
+
+describe('a push tap that comes while the start-up checks are on their way', () => {
+  /** Starts the app with the answer of `held` kept back, taps a notification, then lets it answer. */
+  async function tapDuringChecks(
+    held: string,
+    message: Message,
+    storage?: Record<string, string>,
+  ): Promise<Page> {
+    const { page } = await session.open({ storage });
+    await expect.poll(async () => (await service.requests(held)).length).toBe(1);
+    await deliver(page, 'deliverLaunch', message);
+    // A foreground message handled after the tap shows the tap reached the app before the answer.
+    await sentinel(page, 'deliverForeground', 'https://example.org/during');
+    expect(await service.release(held)).toBe(1);
+    return page;
+  }
+
+  it('waits for the home the checks lead to and opens its page on top; back leads home', async () => {
+    await service.script('auth/cek_login', { hold: true });
+    const page = await tapDuringChecks('auth/cek_login', { route: '/absensi' }, storedLogin);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/', '/absensi']);
+    await see(page, 'Absen Masuk');
+
+    await pressBack(page);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/']);
+    await see(page, 'Menu Utama');
+  });
+
+  it.each<[string, Script, Record<string, string> | undefined, Message, string[], string]>([
+    [
+      'the login page of a signed-out user',
+      { hold: true },
+      undefined,
+      { route: '/tidak_ada' },
+      ['/', '/login'],
+      'Masuk',
+    ],
+    [
+      'the update prompt',
+      { hold: true, body: { status: true, message: 'Versi baru' } },
+      storedLogin,
+      { route: '/absensi' },
+      ['/', '/splash_screen', 'AlertConfirmation'],
+      'Versi baru',
+    ],
+    [
+      'the "REFRESH" dialog',
+      { hold: true, httpStatus: 500 },
+      storedLogin,
+      { route: '/absensi' },
+      ['/', '/splash_screen', 'DialogNoConnection'],
+      'The server is taking too long to respon (Timeout)',
+    ],
+  ])('is dropped when the checks lead to %s', async (_, versi, storage, message, stack, text) => {
+    await service.script('auth/cek_versi', versi);
+    const page = await tapDuringChecks('auth/cek_versi', message, storage);
+    await see(page, text);
+    await sentinel(page);
+    expect(await screenStack(page)).toEqual(stack);
   });
 });
 

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Bloc } from '../bloc/Bloc';
 import { BlocScope, provide } from '../bloc/scope';
 import {
@@ -93,7 +93,11 @@ describe('Navigator', () => {
     expect(() => context && Navigator.of(context)).toThrow(UnmountedContextError);
   });
 
-  it('lets a closed dialog pop the page beneath while it closes, and not later', async () => {
+  it('lets a closed dialog pop the page beneath while it closes, and not later', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { navigator, names } = makeNavigator();
     navigator.openInitialRoute('/list');
     void navigator.showDialog(() => null, { barrierDismissible: false, label: 'pop-up' });
@@ -101,7 +105,7 @@ describe('Navigator', () => {
     navigator.pop();
     if (popUp) Navigator.of(popUp).pop();
     expect(names()).toEqual(['/']);
-    await new Promise((resolve) => setTimeout(resolve, CLOSING_TRANSITION_MS + 10));
+    vi.advanceTimersByTime(CLOSING_TRANSITION_MS);
     expect(() => popUp && Navigator.of(popUp)).toThrow(UnmountedContextError);
   });
 

@@ -164,8 +164,13 @@ describe('account page', () => {
     const { auth } = openAkun({ status: true, data_login: employee });
     await user.click(screen.getByText('Logout'));
     await user.click(screen.getByText('YA'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(auth.events.some((e) => e instanceof LogoutEvent)).toBe(false);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    // A second sign-out, with a record stored, takes the same steps after the first one:
+    // its event comes once the first one has ended.
+    await new SharedPreferencesLocal().setUserData({ status: true, data_login: employee });
+    await user.click(screen.getByText('Logout'));
+    await user.click(screen.getByText('YA'));
+    await waitFor(() => expect(auth.events.at(-1)).toBeInstanceOf(LogoutEvent));
+    expect(auth.events.filter((e) => e instanceof LogoutEvent)).toHaveLength(1);
   });
 });

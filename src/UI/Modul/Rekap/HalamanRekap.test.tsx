@@ -107,8 +107,16 @@ describe('recap tab', () => {
 
   it('without a stored employee a menu tap goes nowhere', async () => {
     const { routes } = openRekap();
-    await userEvent.setup().click(screen.getByText('Daftar Rekap Absensi'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(routes()).toEqual(['rekap']);
+    const user = userEvent.setup();
+    await user.click(screen.getByText('Daftar Rekap Absensi'));
+    // A second tap, with an employee stored, takes the same steps after the first one: its page
+    // opens once the first tap has ended.
+    await new SharedPreferencesLocal().setUserData({
+      status: true,
+      data_login: { id_pegawai: '77', usergroup: '3' },
+    });
+    await user.click(screen.getByText('Daftar Rekap Absensi'));
+    await waitFor(() => expect(routes()).toContain('/halaman_rekap_absensi_saya'));
+    expect(routes()).toEqual(['rekap', '/halaman_rekap_absensi_saya']);
   });
 });

@@ -74,10 +74,16 @@ describe('attendance recap list', () => {
     ['two subordinates', 2, false],
   ])('with %s shows its own app bar: %s', async (_name, stored, withBar) => {
     if (stored !== undefined) await new SharedPreferencesLocal().save('jumlah_bawahan', stored);
+    const read = vi.spyOn(SharedPreferencesLocal.prototype, 'read');
     open(() => <HalamanRekapSaya />);
-    // The stored count is read asynchronously; a bar that is due shows up once it is.
-    if (withBar) await screen.findByRole('heading', { name: 'Rekap Absensi' });
-    else await new Promise((resolve) => setTimeout(resolve, 10));
+    // The stored count is read asynchronously. Awaited after the page's own wait for it, inside
+    // act, so the page has drawn what it read by then.
+    await waitFor(() => expect(read).toHaveBeenCalledWith('jumlah_bawahan'));
+    const call = read.mock.calls.findIndex(([key]) => key === 'jumlah_bawahan');
+    await act(async () => {
+      await read.mock.results[call]?.value.catch(() => undefined);
+    });
+    read.mockRestore();
     expect(screen.queryByRole('heading', { name: 'Rekap Absensi' }) !== null).toBe(withBar);
   });
 
