@@ -46,6 +46,27 @@ describe("the screen's edges on an iPhone with a notch", () => {
     }
   });
 
+  it.each([
+    ['REKAP', 'Rekap Saya'],
+    ['AKUN', 'Rina Wulandari'],
+  ])(
+    'keeps the %s tab below the status bar, its header picture beneath it',
+    async (label, text) => {
+      const page = await onDashboard(notched, 'pegawai');
+      await tap(page, label);
+      const shown = page.getByText(text, { exact: true }).filter({ visible: true }).first();
+      await shown.waitFor();
+      expect((await box(shown)).top).toBeGreaterThanOrEqual(NOTCH.top);
+      const header = page
+        .locator(
+          '[data-route="/"] :is(img[src$="header_dashboard.png"], [style*="header_dashboard"])',
+        )
+        .filter({ visible: true })
+        .first();
+      expect((await box(header)).top).toBe(0);
+    },
+  );
+
   it('keeps the login page, its fields and its dialog clear of the status bar and the home indicator', async () => {
     const { page } = await notched.open();
     await waitForTopRoute(page, '/login');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataDashboard } from '../../Repository/Model/mDashboard';
 import { ValueImage } from '../../Setting/valueImage';
 import { BasicShimmer } from '../Template/BasicShimmer';
-import { CustomStyle, grey } from '../Template/CustomStyle';
+import { CustomStyle, grey, safeArea } from '../Template/CustomStyle';
 import '../Template/fields.css';
 import { NetworkPicture } from '../Template/NetworkPicture';
 import { PlainIcon } from '../Template/PlainIcon';
@@ -13,7 +13,7 @@ import { headingStyle } from './MenuUtama';
 const orangeAccent = '#FFAB40';
 const AVATAR = 'calc(100vh / 16)';
 // The header picture runs under the status bar; what it holds starts below it.
-export const BELOW_STATUS_BAR = 'calc(16px + env(safe-area-inset-top))';
+export const BELOW_STATUS_BAR = `calc(16px + ${safeArea.top})`;
 
 /** The header picture, with the band below it, behind every view of the page. */
 function Backdrop() {
@@ -25,7 +25,7 @@ function Backdrop() {
         style={{
           display: 'block',
           width: '100%',
-          height: 'calc(25vh + env(safe-area-inset-top))',
+          height: `calc(25vh + ${safeArea.top})`,
           objectFit: 'cover',
         }}
       />

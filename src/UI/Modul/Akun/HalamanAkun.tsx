@@ -18,7 +18,7 @@ import { SharedPreferencesLocal } from '../../../Repository/sharedPreference';
 import { ValueImage } from '../../../Setting/valueImage';
 import { ValueRoute } from '../../../Setting/valueRoute';
 import { AlertConfirmation, closeOwnDialog } from '../../Template/AlertConfirmation';
-import { CustomStyle } from '../../Template/CustomStyle';
+import { CustomStyle, safeArea } from '../../Template/CustomStyle';
 import { DialogShowImage } from '../../Template/DialogShowImage';
 import { IconInformation } from '../../Template/IconInformation';
 import { TemplateButtonAkun } from '../../Template/TemplateButtonAkun';
@@ -151,7 +151,7 @@ function Profile({
     );
 
   return (
-    <div style={{ padding: '70px 20px 20px', position: 'relative' }}>
+    <div style={{ padding: `calc(70px + ${safeArea.top}) 20px 20px`, position: 'relative' }}>
       <div style={card}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
           <ProfilePhoto
@@ -255,7 +255,7 @@ export function HalamanAkun() {
           top: 0,
           left: 0,
           width: '100%',
-          height: 160,
+          height: `calc(160px + ${safeArea.top})`,
           objectFit: 'cover',
         }}
       />

@@ -15,7 +15,7 @@ import {
 } from '../../../platform/navigator/hooks';
 import type { RangkumanAbsensi } from '../../../Repository/Model/mSummary';
 import { ValueImage } from '../../../Setting/valueImage';
-import { CustomStyle } from '../../Template/CustomStyle';
+import { CustomStyle, safeArea } from '../../Template/CustomStyle';
 import { TemplateKehadiran } from '../../Template/TemplateKehadiran';
 import { TemplateMenu } from '../../Template/TemplateMenu';
 import { TemplateMonthPickerNonFloating } from '../../Template/TemplateMonthPickerNonFloating';
@@ -113,7 +113,7 @@ export function HalamanRekap() {
         style={{
           backgroundImage: `url(${ValueImage.headerBiruDashboard})`,
           backgroundSize: 'cover',
-          padding: '40px 20px 60px',
+          padding: `calc(40px + ${safeArea.top}) 20px 60px`,
         }}
       >
         <h1 style={{ margin: 0, color: '#FFFFFF', fontSize: 20, fontWeight: 700 }}>Rekap Saya</h1>
