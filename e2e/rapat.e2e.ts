@@ -32,6 +32,17 @@ const rows = (page: Page) => page.getByRole('listitem').count();
 /** The first meeting open for attendance: the top card of the seeded list. */
 const OPEN_MEETING = 'Rapat Koordinasi Kepegawaian 1';
 
+/** The meeting list whose second page went without an answer, once the loss has settled. */
+async function meetingListWithALostSecondPage(): Promise<Page> {
+  const page = await meetingList();
+  await see(page, OPEN_MEETING);
+  await service.script('rapat/data_rapat', { drop: true });
+  await scrollToEnd(list(page));
+  await expect.poll(offsetsAsked).toEqual(['0', '12']);
+  await listIdle(list(page));
+  return page;
+}
+
 describe('the meeting list', () => {
   it('asks for twelve, then the next twelve at the end of the list, and shows both pages', async () => {
     const page = await meetingList();
@@ -49,12 +60,7 @@ describe('the meeting list', () => {
   });
 
   it('keeps the rows when a next page brings no answer, and asks for the same page again', async () => {
-    const page = await meetingList();
-    await see(page, OPEN_MEETING);
-    await service.script('rapat/data_rapat', { drop: true });
-    await scrollToEnd(list(page));
-    await expect.poll(offsetsAsked).toEqual(['0', '12']);
-    await listIdle(list(page));
+    const page = await meetingListWithALostSecondPage();
     expect(await rows(page)).toBe(12);
     await notSee(page, 'Tidak ada data rapat');
     await scrollToEnd(list(page));
@@ -63,12 +69,7 @@ describe('the meeting list', () => {
   });
 
   it('asks for a lost next page again when a finger drags on at the end of the list', async () => {
-    const page = await meetingList();
-    await see(page, OPEN_MEETING);
-    await service.script('rapat/data_rapat', { drop: true });
-    await scrollToEnd(list(page));
-    await expect.poll(offsetsAsked).toEqual(['0', '12']);
-    await listIdle(list(page));
+    const page = await meetingListWithALostSecondPage();
 
     // The list stands at its end: the drag moves nothing and no scroll event comes.
     await drag(page, { x: 195, y: 650 }, { x: 195, y: 350 });
