@@ -50,6 +50,10 @@ describe('capacitorPosition.getCurrentPosition', () => {
         altitudeAccuracy: null,
         speed: null,
         heading: null,
+        magneticHeading: undefined,
+        trueHeading: undefined,
+        headingAccuracy: undefined,
+        course: undefined,
       },
     });
     expect(await capacitorPosition.getCurrentPosition()).toEqual({
