@@ -46,11 +46,7 @@ public class DeviceFactsPlugin: CAPPlugin, CAPBridgedPlugin, CLLocationManagerDe
     }
 
     public func locationManager(_ manager: CLLocationManager, didUpdateLocations locations: [CLLocation]) {
-        var simulated = false
-        if #available(iOS 15.0, *), let fix = locations.last {
-            simulated = fix.sourceInformation?.isSimulatedBySoftware ?? false
-        }
-        answerWaiting(mocked: simulated)
+        answerWaiting(mocked: locations.last?.sourceInformation?.isSimulatedBySoftware ?? false)
     }
 
     // Without a fix there is nothing to judge; the check's own position step has answered already.
