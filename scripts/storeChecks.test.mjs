@@ -17,9 +17,8 @@ const ANDROID_PERMISSIONS = {
   WAKE_LOCK: 'local notifications are shown while the phone sleeps',
 };
 
-/** The required-reason API categories the app and its plugins use. */
+/** The required-reason API categories the app and its plugins use (Preferences; the camera library's own files). */
 const PRIVACY_API_CATEGORIES = [
-  'NSPrivacyAccessedAPICategoryDiskSpace',
   'NSPrivacyAccessedAPICategoryFileTimestamp',
   'NSPrivacyAccessedAPICategoryUserDefaults',
 ];
