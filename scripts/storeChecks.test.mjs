@@ -1,0 +1,124 @@
+// @ts-check
+// What Google Play and the App Store check of the phone projects, read from the project files.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const PLAY_TARGET_FLOOR = 36;
+
+/** Every permission the merged Android manifest may hold, with why the app needs it. */
+const ANDROID_PERMISSIONS = {
+  INTERNET: 'every record lives on the service',
+  CAMERA: 'the photo taken on the spot for attendance and requests',
+  ACCESS_COARSE_LOCATION: 'the position sent with every check-in',
+  ACCESS_FINE_LOCATION: 'the precise position the service checks against the office',
+  POST_NOTIFICATIONS: 'push messages and local notifications (Android 13 and later)',
+  VIBRATE: 'local notifications vibrate',
+  WAKE_LOCK: 'local notifications are shown while the phone sleeps',
+};
+
+/** The required-reason API categories the app and its plugins use (Preferences; the camera library's own files). */
+const PRIVACY_API_CATEGORIES = [
+  'NSPrivacyAccessedAPICategoryFileTimestamp',
+  'NSPrivacyAccessedAPICategoryUserDefaults',
+];
+
+/** What the app sends to the agency's service, each linked to the employee. */
+const PRIVACY_COLLECTED_DATA = [
+  'NSPrivacyCollectedDataTypeDeviceID',
+  'NSPrivacyCollectedDataTypeName',
+  'NSPrivacyCollectedDataTypePhotosorVideos',
+  'NSPrivacyCollectedDataTypePreciseLocation',
+  'NSPrivacyCollectedDataTypeUserID',
+];
+
+const read = (/** @type {string} */ path) => readFileSync(path, 'utf8');
+const packageJson = JSON.parse(read('package.json'));
+const dependencies = Object.keys(packageJson.dependencies);
+
+/**
+ * A number setting of android/variables.gradle.
+ * @param {string} name
+ */
+function gradleNumber(name) {
+  const found = new RegExp(`\\b${name}\\s*=\\s*(\\d+)`).exec(read('android/variables.gradle'));
+  if (!found?.[1]) throw new Error(`${name} is not set in android/variables.gradle`);
+  return Number(found[1]);
+}
+
+/**
+ * The permissions a manifest asks for, and those it removes from the plugins' manifests.
+ * @param {string} xml
+ */
+function permissionsOf(xml) {
+  const named = (/** @type {RegExp} */ pattern) =>
+    [...xml.matchAll(pattern)].map((match) => match[1] ?? '');
+  return {
+    asked: named(
+      /<uses-permission\s+android:name="android\.permission\.(\w+)"(?![^>]*tools:node)/g,
+    ),
+    removed: named(
+      /<uses-permission\s+android:name="android\.permission\.(\w+)"\s+tools:node="remove"/g,
+    ),
+  };
+}
+
+/** The manifests that Gradle merges from the project's own files: the app's, Capacitor's and each plugin's. */
+function mergedPermissions() {
+  const app = permissionsOf(read('android/app/src/main/AndroidManifest.xml'));
+  const libraries = [
+    'node_modules/@capacitor/android/capacitor/src/main/AndroidManifest.xml',
+    ...dependencies.map((name) => `node_modules/${name}/android/src/main/AndroidManifest.xml`),
+  ].filter(existsSync);
+  const asked = [...app.asked, ...libraries.flatMap((path) => permissionsOf(read(path)).asked)];
+  return [...new Set(asked)].filter((name) => !app.removed.includes(name)).sort();
+}
+
+/** The purpose strings the plugins in use tell an app to give, read from their READMEs. */
+function requiredPurposeStrings() {
+  return dependencies.flatMap((name) => {
+    const readme = join('node_modules', name, 'README.md');
+    if (!existsSync(join('node_modules', name, 'ios')) || !existsSync(readme)) return [];
+    const keys = read(readme).match(/NS\w+UsageDescription/g) ?? [];
+    return [...new Set(keys)].map((key) => ({ plugin: name, key }));
+  });
+}
+
+/**
+ * The text of a plist's string entry, none when absent.
+ * @param {string} plist
+ * @param {string} key
+ */
+const plistString = (plist, key) =>
+  new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+
+const PRIVACY_MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
+const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+
+describe('what the stores check', () => {
+  it.each([['compileSdkVersion'], ['targetSdkVersion']])(
+    "Android's %s reaches Google Play's floor",
+    (name) => {
+      expect(gradleNumber(name)).toBeGreaterThanOrEqual(PLAY_TARGET_FLOOR);
+    },
+  );
+
+  it('the merged Android manifest asks for the permissions the app needs and no others', () => {
+    expect(mergedPermissions()).toEqual(Object.keys(ANDROID_PERMISSIONS).sort());
+  });
+
+  it.each(requiredPurposeStrings())('Info.plist gives $key, which $plugin needs', ({ key }) => {
+    expect(plistString(read('ios/App/App/Info.plist'), key)?.trim()).toBeTruthy();
+  });
+
+  it('the app target carries a privacy manifest with the APIs it uses and the data it sends', () => {
+    expect(pbxproj).toMatch(/PrivacyInfo\.xcprivacy in Resources/);
+    const manifest = read(PRIVACY_MANIFEST);
+    expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+    const strings = [...manifest.matchAll(/<string>(NSPrivacy\w+)<\/string>/g)].map((m) => m[1]);
+    expect(strings).toEqual(
+      expect.arrayContaining([...PRIVACY_API_CATEGORIES, ...PRIVACY_COLLECTED_DATA]),
+    );
+    expect(manifest).not.toMatch(/<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/);
+  });
+});
