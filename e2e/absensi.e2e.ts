@@ -274,16 +274,13 @@ describe('a check that fails', () => {
     await see(page, 'Absen Masuk');
   });
 
-  it('starts a new check at once when "Muat ulang" is tapped while a fix does not come', async () => {
+  it('checks again on "Muat ulang" while a fix does not come, on the phone\'s one search', async () => {
     const page = await attendancePage('pegawai', { position: 'neverFixes' });
     await page.getByLabel('Memuat').first().waitFor();
-    await setStandIn(page, { position: AT_THE_OFFICE });
     await tapButton(page, 'Muat ulang');
-    await see(page, 'Absen Masuk');
-    const checks = (await service.requests('absensi/cek_absen2')).map((r) =>
-      new URLSearchParams(r.body).get('lat'),
-    );
-    expect(checks).toEqual([String(AT_THE_OFFICE.latitude)]);
+    await pageSettled(page);
+    expect(await readStandIn(page, 'positionRequests')).toBe(1);
+    expect(await service.requests('absensi/cek_absen2')).toEqual([]);
   });
 
   it('"BERANDA" puts the home route in the page\'s place', async () => {

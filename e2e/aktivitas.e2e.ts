@@ -222,6 +222,20 @@ describe('the activity check-in', () => {
     expect(await service.requests('aktifitas/cek_lokasi')).toHaveLength(1);
   });
 
+  it('gives up on a fix that never comes, and "REFRESH" checks again', async () => {
+    const page = await signedInOn(session, 'kepala', '/tambah_aktivitas', {
+      position: 'neverFixes',
+      positionTimeLimitMs: 50,
+    });
+    await see(page, 'GPS belum siap, harap refresh');
+    expect(await service.requests('aktifitas/cek_lokasi')).toEqual([]);
+
+    await setStandIn(page, { position: AT_THE_OFFICE });
+    await tap(page, 'REFRESH');
+    await expect.poll(async () => (await service.requests('aktifitas/cek_lokasi')).length).toBe(1);
+    await see(page, 'Akurasi');
+  });
+
   it('refuses a mocked position without asking the service', async () => {
     const page = await signedInOn(session, 'kepala', '/tambah_aktivitas', {
       position: AT_THE_OFFICE,

@@ -9,6 +9,7 @@ import {
   notSee,
   scrollToEnd,
   see,
+  setStandIn,
   tap,
   typeInto,
   valueUnder,
@@ -165,6 +166,24 @@ describe('a meeting', () => {
     await see(page, 'Timeout, silahkan refresh halaman terlebih dahulu');
     await notSee(page, 'Memuat');
     expect(await service.requests('rapat/absensi')).toHaveLength(1);
+  });
+
+  it('gives up on a fix that never comes, and "REFRESH" checks again', async () => {
+    const page = await signedInOn(session, 'pegawai', '/list_rapat', {
+      position: 'neverFixes',
+      positionTimeLimitMs: 50,
+    });
+    await tap(page, OPEN_MEETING);
+    await tap(page, 'ABSEN');
+    await waitForTopRoute(page, '/absensi_rapat');
+    await see(page, 'GPS belum siap');
+    expect(await service.requests('rapat/cek_lokasi')).toEqual([]);
+
+    await setStandIn(page, { position: AT_THE_OFFICE });
+    await tap(page, 'REFRESH');
+    await expect.poll(async () => (await service.requests('rapat/cek_lokasi')).length).toBe(1);
+    await see(page, 'ABSEN RAPAT');
+    expect(await buttonEnabled(page, 'ABSEN')).toBe(true);
   });
 
   it('refuses a position outside and offers no attendance', async () => {

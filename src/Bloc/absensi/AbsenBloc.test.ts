@@ -171,7 +171,7 @@ describe('the attendance day check', () => {
     expect(posts).toEqual([]);
   });
 
-  it('starts a check added during another at once, and drops the older one', async () => {
+  it('lets a check added during another share its search, and shows only the newest', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const posts = fakeService(() => ({ json: dayOpen }));
     control.position = 'neverFixes';
@@ -180,14 +180,18 @@ describe('the attendance day check', () => {
     void bloc.add(new CekAbsenEvent());
     await vi.advanceTimersByTimeAsync(0);
     control.position = { latitude: -6.5, longitude: 110, accuracy: 20 };
-    await bloc.add(new CekAbsenEvent());
-    // The first waits behind the second and is passed over; the second is dropped for the third.
-    expect(shownStates()).toEqual(['loading', 'loading', 'loading', 'success']);
-
-    // The second fix, had it come late, would have ended in "GPS belum siap" over the day.
+    const third = bloc.add(new CekAbsenEvent());
     await vi.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
-    expect(shownStates()).toEqual(['loading', 'loading', 'loading', 'success']);
-    expect(posts).toHaveLength(1);
+    await third;
+    // The first waits behind the second and is passed over; the second is dropped for the third,
+    // which waits on the phone's one search until it gives up.
+    expect(shownStates()).toEqual(['loading', 'loading', 'loading', 'failure 1: GPS belum siap']);
+    expect(control.positionRequests).toBe(1);
+    expect(posts).toEqual([]);
+
+    await bloc.add(new CekAbsenEvent());
+    expect(shownStates().at(-1)).toBe('success');
+    expect(control.positionRequests).toBe(2);
     expect([...bloc.markers].map((m) => m.markerId)).toEqual(['-6.5, 110']);
   });
 

@@ -109,8 +109,9 @@ export async function checkAt<A extends CheckAnswer, Usable extends A>(
 
 /**
  * Checks one at a time, the newest first: a check added while another runs ends
- * that one at once, its result dropped, so "REFRESH" never queues behind a fix that
- * does not come; checks still waiting behind a newer one are passed over.
+ * that one at once, its result dropped, so "REFRESH" never queues behind it (the
+ * new check shares the phone's running search); checks still waiting behind a
+ * newer one are passed over.
  */
 export class LatestCheck {
   #waiting = 0;

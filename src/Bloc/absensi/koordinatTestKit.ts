@@ -45,6 +45,7 @@ const phoneDefaults = {
   position: control.position,
   developerMode: control.developerMode,
   locationPermissionRequests: control.locationPermissionRequests,
+  positionRequests: control.positionRequests,
 };
 
 /** A signed-in employee on a phone with a fix; machine failures are collected, not printed. */

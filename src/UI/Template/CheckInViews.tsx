@@ -8,6 +8,7 @@ import { ButtonAbsensi } from './ButtonAbsensi';
 import { CustomStyle } from './CustomStyle';
 import { fotoKameraDepan, openDialogKeterangan } from './DialogKeterangan';
 import { IconInformation } from './IconInformation';
+import { TemplateButtonRefresh } from './TemplateButtonRefresh';
 import type { TextController } from './TextController';
 import type { BuildContext } from '../../platform/navigator/Navigator';
 
@@ -29,8 +30,8 @@ export function CheckInLoading() {
   );
 }
 
-/** A check that ended without a verdict: its text alone, no buttons. */
-export function CheckInFailure({ message }: { message: string }) {
+/** A check that ended without a verdict: its text, and "REFRESH" to check again. */
+export function CheckInFailure({ message, onRefresh }: { message: string; onRefresh: () => void }) {
   return (
     <div style={{ ...screen, padding: 16 }}>
       <div
@@ -40,6 +41,8 @@ export function CheckInFailure({ message }: { message: string }) {
           width: '100%',
           height: '100%',
           display: 'flex',
+          flexDirection: 'column',
+          gap: 10,
           alignItems: 'center',
           justifyContent: 'center',
           textAlign: 'center',
@@ -47,7 +50,8 @@ export function CheckInFailure({ message }: { message: string }) {
           overflowWrap: 'anywhere',
         }}
       >
-        {message}
+        <div>{message}</div>
+        <TemplateButtonRefresh onClick={onRefresh} />
       </div>
     </div>
   );

@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
-import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { Geolocation, type PermissionStatus, type Position } from '@capacitor/geolocation';
 import { NativeSettings } from 'capacitor-native-settings';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { capacitorPosition } from './capacitor';
-import { PositionRefusedError, type RefusalReason } from './types';
+import { POSITION_TIME_LIMIT_MS, PositionRefusedError, type RefusalReason } from './types';
 
 vi.mock('@capacitor/geolocation', () => ({
   Geolocation: {
@@ -38,40 +38,56 @@ afterEach(() => {
   vi.mocked(NativeSettings.open).mockReset();
 });
 
+const foundAt = (latitude: number): Position => ({
+  timestamp: 1,
+  coords: {
+    latitude,
+    longitude: 110.4203,
+    accuracy: 3.5,
+    altitude: null,
+    altitudeAccuracy: null,
+    speed: null,
+    heading: null,
+    magneticHeading: undefined,
+    trueHeading: undefined,
+    headingAccuracy: undefined,
+    course: undefined,
+  },
+});
+
 describe('capacitorPosition.getCurrentPosition', () => {
-  it('asks for the best accuracy without a time limit and keeps the three values', async () => {
-    vi.mocked(Geolocation.getCurrentPosition).mockResolvedValue({
-      timestamp: 1,
-      coords: {
-        latitude: -6.9932,
-        longitude: 110.4203,
-        accuracy: 3.5,
-        altitude: null,
-        altitudeAccuracy: null,
-        speed: null,
-        heading: null,
-        magneticHeading: undefined,
-        trueHeading: undefined,
-        headingAccuracy: undefined,
-        course: undefined,
-      },
-    });
+  it('asks for a fresh fix at the best accuracy that the phone gives up on at the time limit', async () => {
+    vi.mocked(Geolocation.getCurrentPosition).mockResolvedValue(foundAt(-6.9932));
     expect(await capacitorPosition.getCurrentPosition()).toEqual({
       latitude: -6.9932,
       longitude: 110.4203,
       accuracy: 3.5,
     });
-    expect(Geolocation.getCurrentPosition).toHaveBeenCalledWith({
-      enableHighAccuracy: true,
-      maximumAge: 0,
-      timeout: 2_147_483_647,
-    });
+    expect(vi.mocked(Geolocation.getCurrentPosition).mock.calls).toEqual([
+      [{ enableHighAccuracy: true, maximumAge: 0, timeout: POSITION_TIME_LIMIT_MS }],
+    ]);
+  });
+
+  it('lets a second check share the running request, and starts a new one after it', async () => {
+    let found: (position: Position) => void = () => {};
+    vi.mocked(Geolocation.getCurrentPosition)
+      .mockImplementationOnce(() => new Promise((resolve) => (found = resolve)))
+      .mockResolvedValueOnce(foundAt(-7));
+    const first = capacitorPosition.getCurrentPosition();
+    const second = capacitorPosition.getCurrentPosition();
+    expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
+    found(foundAt(-6.9932));
+    expect((await first)?.latitude).toBe(-6.9932);
+    expect((await second)?.latitude).toBe(-6.9932);
+
+    expect((await capacitorPosition.getCurrentPosition())?.latitude).toBe(-7);
+    expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, Error, PermissionStatus, RefusalReason | undefined]>([
     ['no fix found', failure('OS-PLUG-GLOC-0002'), permission('granted'), undefined],
-    ['no fix in time', failure('OS-PLUG-GLOC-0010'), permission('granted'), undefined],
-    ['a browser time-out', failure(3), permission('granted'), undefined],
+    ["the phone's time-out", failure('OS-PLUG-GLOC-0010'), permission('granted'), undefined],
+    ["a browser's time-out", failure(3), permission('granted'), undefined],
     ['location off', failure('OS-PLUG-GLOC-0007'), permission('granted'), 'serviceDisabled'],
     [
       'location off, said in words',

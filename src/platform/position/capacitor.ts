@@ -1,21 +1,21 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { oneSearchAtATime } from './oneSearch';
 import {
+  POSITION_TIME_LIMIT_MS,
   PositionRefusedError,
   type LocationPermission,
   type PositionFix,
   type PositionService,
 } from './types';
 
-// The largest time-out every platform accepts: in effect no time limit.
-const NO_TIME_LIMIT_MS = 2_147_483_647;
-
 const SERVICE_OFF_CODES = ['OS-PLUG-GLOC-0007', 'OS-PLUG-GLOC-0009'];
 const PERMISSION_DENIED_CODES = ['OS-PLUG-GLOC-0003'];
 const RESTRICTED_CODES = ['OS-PLUG-GLOC-0008'];
+// 0010: the phone found nothing within the time-out.
 const NO_FIX_CODES = ['OS-PLUG-GLOC-0002', 'OS-PLUG-GLOC-0010'];
-// The browser's GeolocationPositionError codes.
+// The browser's GeolocationPositionError codes; 3 is its time-out.
 const WEB_PERMISSION_DENIED = 1;
 const WEB_NO_FIX = [2, 3];
 
@@ -84,6 +84,21 @@ async function openAppSettings(): Promise<void> {
   });
 }
 
+/** A fresh fix at the best accuracy; the phone stops looking when the page gives up. */
+async function currentPosition(): Promise<PositionFix | undefined> {
+  try {
+    const { coords } = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: true,
+      maximumAge: 0,
+      timeout: POSITION_TIME_LIMIT_MS,
+    });
+    return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
+  } catch (error) {
+    if (isNoFix(error)) return undefined;
+    throw (await refusalOf(error)) ?? error;
+  }
+}
+
 export const capacitorPosition: PositionService = {
   async isLocationServiceEnabled() {
     if (!Capacitor.isNativePlatform()) return 'geolocation' in navigator;
@@ -104,18 +119,6 @@ export const capacitorPosition: PositionService = {
       throw error;
     }
   },
-  async getCurrentPosition(): Promise<PositionFix | undefined> {
-    try {
-      const { coords } = await Geolocation.getCurrentPosition({
-        enableHighAccuracy: true,
-        maximumAge: 0,
-        timeout: NO_TIME_LIMIT_MS,
-      });
-      return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
-    } catch (error) {
-      if (isNoFix(error)) return undefined;
-      throw (await refusalOf(error)) ?? error;
-    }
-  },
+  getCurrentPosition: oneSearchAtATime(currentPosition),
   openAppSettings,
 };

@@ -13,7 +13,8 @@ const timeLimitMs = (): number =>
 
 /**
  * The current fix, none when the service found none, or "late" when none came
- * within the time limit: a phone indoors may search for ever.
+ * within the time limit. The service stops its own search at that limit too, but
+ * a phone may first wait on the user (a permission or location prompt).
  */
 export async function fixWithinTimeLimit(): Promise<PositionFix | undefined | 'late'> {
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -24,7 +24,10 @@ export interface PositionService {
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
-  /** Best accuracy, no time limit of its own; none when the service found no fix; throws `PositionRefusedError`. */
+  /**
+   * Best accuracy; none when the service found no fix, also within the time
+   * limit; a call while a search runs shares it; throws `PositionRefusedError`.
+   */
   getCurrentPosition(): Promise<PositionFix | undefined>;
   /** The system settings page of this app, or the nearest page the platform can open. */
   openAppSettings(): Promise<void>;

@@ -45,7 +45,7 @@ export interface StandInControl {
     androidId: string;
   };
   ios: { systemName: string; model: string; isPhysicalDevice: boolean };
-  /** What the position service gives: a fix, or no fix, a search that never ends, or a refusal. */
+  /** What the position service gives: a fix, or no fix, a search that finds nothing in time, or a refusal. */
   position:
     | { latitude: number; longitude: number; accuracy: number }
     | 'noFix'
@@ -53,8 +53,10 @@ export interface StandInControl {
     | 'serviceOff'
     | 'permissionDenied'
     | 'deniedForever';
-  /** How long the app waits for a fix before it gives up. */
+  /** How long the app and the position service look for a fix before they give up. */
   positionTimeLimitMs: number;
+  /** How many searches for a fix the position service started. */
+  positionRequests: number;
   locationPermissionRequests: number;
   /** How often the app opened its system settings page. */
   appSettingsOpened: number;
@@ -117,6 +119,7 @@ export const control: StandInControl = {
   ios: { systemName: 'iOS', model: 'iPhone', isPhysicalDevice: true },
   position: { latitude: -6.9932, longitude: 110.4203, accuracy: 12 },
   positionTimeLimitMs: POSITION_TIME_LIMIT_MS,
+  positionRequests: 0,
   locationPermissionRequests: 0,
   appSettingsOpened: 0,
   developerMode: false,

@@ -10,6 +10,7 @@ import { BasicShimmer } from '../../Template/BasicShimmer';
 import { CustomStyle, safeArea } from '../../Template/CustomStyle';
 import { IconInformation } from '../../Template/IconInformation';
 import { TemplateButton } from '../../Template/TemplateButton';
+import { TemplateButtonRefresh } from '../../Template/TemplateButtonRefresh';
 import { TombolIcon } from '../../Template/TombolIcon';
 import { decimalText } from './jadwalRows';
 
@@ -172,7 +173,7 @@ export function FailureView(props: FailureViewProps) {
             }}
           >
             <TemplateButton text="BERANDA" onClick={onBeranda} />
-            <TemplateButton text="REFRESH" onClick={onRefresh} />
+            <TemplateButtonRefresh onClick={onRefresh} />
             {thirdButton(props)}
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   AbsensiAktivitasBloc,
   AbsensiAktivitasFailure,
@@ -51,12 +51,16 @@ export function HalamanPengajuanAktivitas() {
   const state = useBlocState(bloc);
   const [keterangan] = useState(() => new TextController());
 
-  useEffect(() => {
-    void bloc.add(new CekAbsenAktivitasEvent(context));
-  }, [bloc, context]);
+  const check = useCallback(
+    () => void bloc.add(new CekAbsenAktivitasEvent(context)),
+    [bloc, context],
+  );
+  useEffect(check, [check]);
 
   if (state instanceof AbsensiAktivitasLoading) return <CheckInLoading />;
-  if (state instanceof AbsensiAktivitasFailure) return <CheckInFailure message={state.message} />;
+  if (state instanceof AbsensiAktivitasFailure) {
+    return <CheckInFailure message={state.message} onRefresh={check} />;
+  }
   if (!(state instanceof AbsensiAktivitasSuccess)) return null;
 
   const report: Report = {
@@ -80,7 +84,7 @@ export function HalamanPengajuanAktivitas() {
       caption="Aktivitas"
       button={{ title: 'Aktivitas', enabled: true, onClick: () => void aktivitas() }}
       onBack={() => void context.read(NavigatorBloc).add(new NavigateRemoveToDashboard(context))}
-      onRefresh={() => void bloc.add(new CekAbsenAktivitasEvent(context))}
+      onRefresh={check}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { NavigateRemoveToDashboard, NavigatorBloc } from '../../../../Bloc/NavigatorBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../../platform/navigator/hooks';
 import { DataAbsensi } from '../../../../Repository/Model/DataAbsensi';
@@ -27,12 +27,16 @@ export function HalamanAbsensiRapat({ idRapat }: { idRapat: string | undefined }
   const [dataAbsensi] = useState(() => new DataAbsensi({ id_rapat: idRapat }));
   const [noteController] = useState(() => new TextController());
 
-  useEffect(() => {
-    void absenBloc.add(new CekAbsenRapat(dataAbsensi, context));
-  }, [absenBloc, context, dataAbsensi]);
+  const check = useCallback(
+    () => void absenBloc.add(new CekAbsenRapat(dataAbsensi, context)),
+    [absenBloc, context, dataAbsensi],
+  );
+  useEffect(check, [check]);
 
   if (state instanceof AbsensiRapatLoading) return <CheckInLoading />;
-  if (state instanceof CekAbsenRapatFailure) return <CheckInFailure message={state.message} />;
+  if (state instanceof CekAbsenRapatFailure) {
+    return <CheckInFailure message={state.message} onRefresh={check} />;
+  }
   if (!(state instanceof CekAbsenRapatSuccess)) return null;
 
   const { respon, position } = state;
@@ -56,7 +60,7 @@ export function HalamanAbsensiRapat({ idRapat }: { idRapat: string | undefined }
         onClick: () => void absen(),
       }}
       onBack={() => void context.read(NavigatorBloc).add(new NavigateRemoveToDashboard(context))}
-      onRefresh={() => void absenBloc.add(new CekAbsenRapat(dataAbsensi, context))}
+      onRefresh={check}
     />
   );
 }

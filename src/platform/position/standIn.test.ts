@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { control } from '../standIn/control';
+import { standInPosition } from './standIn';
+
+const phone = { ...control };
+
+afterEach(() => {
+  vi.useRealTimers();
+  Object.assign(control, phone);
+});
+
+describe('standInPosition.getCurrentPosition', () => {
+  it('gives up on a fix that never comes at the time limit, sharing the one search', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    Object.assign(control, {
+      position: 'neverFixes',
+      positionTimeLimitMs: 50,
+      positionRequests: 0,
+    });
+    let ended = false;
+    const first = standInPosition.getCurrentPosition().finally(() => (ended = true));
+    const second = standInPosition.getCurrentPosition();
+    await vi.advanceTimersByTimeAsync(49);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
+    expect(control.positionRequests).toBe(1);
+  });
+});
