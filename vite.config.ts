@@ -58,7 +58,9 @@ export default defineConfig(({ command, mode }) => {
       outDir: plan.outDir,
       manifest: true,
       assetsDir: 'static',
-      target: 'es2022',
+      // The oldest web views the phone projects allow (README, "Phone shells"): iOS 15.0's Safari,
+      // and Chromium 88, the first with all of ES2021 and the CSS the pages rely on (inset, aspect-ratio).
+      target: ['safari15', 'chrome88'],
       // A page's code is fetched when the app asks for it, not ahead of the first screen.
       modulePreload: false,
     },

@@ -1,13 +1,12 @@
-import { Navigator, type BuildContext } from '../../platform/navigator/Navigator';
+import { lastPageIndex, Navigator, type BuildContext } from '../../platform/navigator/Navigator';
 import { AktivitasBloc, GetListAktivitasEvent } from './AktivitasBloc';
 
 /** The page under the given one: where closing it leads. */
 export function pageBeneath(context: BuildContext): BuildContext | undefined {
   const entries = Navigator.of(context).entries;
-  return entries
-    .slice(0, entries.indexOf(context.entry))
-    .filter((entry) => entry.kind === 'page')
-    .at(-1)?.context;
+  const below = entries.slice(0, entries.indexOf(context.entry));
+  const index = lastPageIndex(below);
+  return index < 0 ? undefined : below[index]?.context;
 }
 
 /**

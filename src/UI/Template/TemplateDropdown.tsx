@@ -4,13 +4,13 @@ import { loadJenisDropdown } from '../../Bloc/izin/jenisDropdown';
 import type { DataDropdown } from '../../Repository/Model/MDropdown';
 import { BasicShimmer } from './BasicShimmer';
 
-const HINTS: Record<string, string> = {
-  izin: 'Pilih jenis izin',
-  cuti: 'Pilih jenis cuti',
-  dinas: 'Pilih jenis tugas dinas',
-  diklat: 'Pilih jenis diklat/tugas belajar',
-  cap: 'Pilih jenis cuti alasan penting',
-};
+const HINTS = new Map([
+  ['izin', 'Pilih jenis izin'],
+  ['cuti', 'Pilih jenis cuti'],
+  ['dinas', 'Pilih jenis tugas dinas'],
+  ['diklat', 'Pilih jenis diklat/tugas belajar'],
+  ['cap', 'Pilih jenis cuti alasan penting'],
+]);
 
 export interface TemplateDropdownProps {
   /** "izin", "cuti", "dinas", "diklat", or "cap" for the important-reason sub-kinds. */
@@ -22,7 +22,7 @@ export interface TemplateDropdownProps {
 export function TemplateDropdown({ jenis, onChanged }: TemplateDropdownProps) {
   const [choices, setChoices] = useState<readonly DataDropdown[]>();
   const [selected, setSelected] = useState<number>();
-  const hintText = Object.hasOwn(HINTS, jenis) ? HINTS[jenis] : '';
+  const hintText = HINTS.get(jenis) ?? '';
 
   useEffect(() => {
     let shown = true;

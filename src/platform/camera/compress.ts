@@ -40,7 +40,8 @@ export async function compressToJpeg(
 ): Promise<Blob> {
   let bitmap: ImageBitmap;
   try {
-    bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
+    // No options: EXIF orientation is the default, and older web views refuse its newer name.
+    bitmap = await createImageBitmap(source);
   } catch (error) {
     throw new CameraException('captureFailed', `picture cannot be decoded: ${String(error)}`);
   }

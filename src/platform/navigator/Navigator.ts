@@ -157,6 +157,14 @@ export class UnmountedContextError extends Error {
   }
 }
 
+/** Where the last page of the entries lies; -1 when they hold none. */
+export function lastPageIndex(entries: readonly NavEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i]?.kind === 'page') return i;
+  }
+  return -1;
+}
+
 /** One stack holding pages and dialogs; operations act on its top entry. */
 export class Navigator {
   #entries: NavEntry[] = [];
@@ -193,7 +201,7 @@ export class Navigator {
   }
 
   get top(): NavEntry | undefined {
-    return this.#entries.at(-1);
+    return this.#entries[this.#entries.length - 1];
   }
 
   subscribe(listener: () => void): () => void {

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { afterPaint } from './afterPaint';
-import type { Navigator, NavEntry } from './Navigator';
+import { lastPageIndex, type Navigator, type NavEntry } from './Navigator';
 import { EntryContext, dialogIds } from './hooks';
 
 const layer = { position: 'fixed', inset: 0 } as const;
@@ -164,7 +164,8 @@ function useDrawnEntries(navigator: Navigator): { entries: readonly NavEntry[]; 
     () => navigator.entries,
   );
   const [drawn, setDrawn] = useState<readonly NavEntry[]>([]);
-  const top = latest.findLast((e) => e.kind === 'page');
+  const topIndex = lastPageIndex(latest);
+  const top = topIndex < 0 ? undefined : latest[topIndex];
   const topWaits = top !== undefined && !top.codeLoaded;
   if (!topWaits && drawn !== latest) setDrawn(latest);
   useEffect(() => {
@@ -183,7 +184,7 @@ function useDrawnEntries(navigator: Navigator): { entries: readonly NavEntry[]; 
 /** Draws the stack: pages below the top page are hidden, everything under the top entry is inert. */
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const { entries, stale } = useDrawnEntries(navigator);
-  const topPage = entries.findLastIndex((e) => e.kind === 'page');
+  const topPage = lastPageIndex(entries);
   return entries.map((entry, i) => {
     const top = !stale && i === entries.length - 1;
     const props = { entry, hidden: i < topPage, inert: !top, top };

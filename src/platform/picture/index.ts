@@ -28,7 +28,8 @@ function encodePng(canvas: HTMLCanvasElement): Promise<Blob> {
 export async function uprightPngAtHeight(picture: Blob, height: number): Promise<Blob> {
   let bitmap: ImageBitmap;
   try {
-    bitmap = await createImageBitmap(picture, { imageOrientation: 'from-image' });
+    // No options: EXIF orientation is the default, and older web views refuse its newer name.
+    bitmap = await createImageBitmap(picture);
   } catch (error) {
     throw new PictureError(`picture cannot be decoded: ${String(error)}`);
   }
