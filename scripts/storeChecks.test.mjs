@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import viteConfig from '../vite.config.ts';
 
 const PLAY_TARGET_FLOOR = 36;
 
@@ -31,6 +32,12 @@ const PRIVACY_COLLECTED_DATA = [
   'NSPrivacyCollectedDataTypePreciseLocation',
   'NSPrivacyCollectedDataTypeUserID',
 ];
+
+/** The newest web view each Android release can update to: Chrome 120 needs Android 8. */
+const LAST_WEBVIEW_OF_SDK = { 24: 119, 25: 119 };
+
+/** The newest ES library each Safari release has in full (ES2022's `at` and `hasOwn` came with 15.4). */
+const ES_LIBRARY_OF_SAFARI = { 15: 'ES2021' };
 
 const read = (/** @type {string} */ path) => readFileSync(path, 'utf8');
 const packageJson = JSON.parse(read('package.json'));
@@ -92,6 +99,21 @@ function requiredPurposeStrings() {
 const plistString = (plist, key) =>
   new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 
+/** The build's browser targets: the Safari and Chromium major versions. */
+function buildTargets() {
+  if (typeof viteConfig !== 'function') throw new Error('the config is a function of the mode');
+  const config = viteConfig({
+    command: 'build',
+    mode: 'standin',
+    isSsrBuild: false,
+    isPreview: false,
+  });
+  const targets = [config.build?.target ?? []].flat().join(' ');
+  const major = (/** @type {string} */ browser) =>
+    Number(new RegExp(`${browser}(\\d+)`).exec(targets)?.[1]);
+  return { safari: major('safari'), chrome: major('chrome') };
+}
+
 const PRIVACY_MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
 const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
 
@@ -120,5 +142,21 @@ describe('what the stores check', () => {
       expect.arrayContaining([...PRIVACY_API_CATEGORIES, ...PRIVACY_COLLECTED_DATA]),
     );
     expect(manifest).not.toMatch(/<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/);
+  });
+
+  it('the JavaScript is built and type-checked for the oldest phones the projects allow', () => {
+    const iosTargets = [
+      ...[...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]),
+      /platform :ios, '([\d.]+)'/.exec(read('ios/App/Podfile'))?.[1],
+    ];
+    expect(new Set(iosTargets).size, `iOS deployment targets ${iosTargets}`).toBe(1);
+    const iosMajor = Number(String(iosTargets[0]).split('.')[0]);
+    const { safari, chrome } = buildTargets();
+    expect(safari).toBe(iosMajor);
+    const minSdk = gradleNumber('minSdkVersion');
+    expect(chrome).toBeLessThanOrEqual(LAST_WEBVIEW_OF_SDK[/** @type {24} */ (minSdk)] ?? Infinity);
+    const { lib } = JSON.parse(read('tsconfig.app.json')).compilerOptions;
+    const esLibrary = lib.filter((/** @type {string} */ name) => /^ES\d{4}$/i.test(name));
+    expect(esLibrary).toEqual([ES_LIBRARY_OF_SAFARI[/** @type {15} */ (safari)]]);
   });
 });
