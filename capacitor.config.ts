@@ -4,8 +4,14 @@ const config: CapacitorConfig = {
   appId: 'id.novari.rvt',
   appName: 'Novari RVT',
   webDir: 'dist',
-  // Native HTTP, so phones need no cross-origin rules from the agency's service.
-  plugins: { CapacitorHttp: { enabled: true } },
+  plugins: {
+    // Native HTTP, so phones need no cross-origin rules from the agency's service.
+    CapacitorHttp: { enabled: true },
+    // Android: the page reads the bars' insets from the --safe-area-inset-* variables first, which
+    // only 'css' sets (0px where the window is padded for web views before 140). The page's
+    // viewport is cover from the start, so the first layout already leaves the bars to it.
+    SystemBars: { insetsHandling: 'css', initialViewportFitValueHint: 'cover' },
+  },
   // The bridge writes its traffic (answers, stored values) to the system log in debug builds only.
   loggingBehavior: 'debug',
 };

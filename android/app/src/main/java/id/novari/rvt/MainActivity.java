@@ -1,10 +1,12 @@
 package id.novari.rvt;
 
+import android.content.res.Configuration;
+import android.graphics.drawable.ColorDrawable;
 import android.os.Bundle;
-import android.view.ViewGroup;
-import androidx.core.graphics.Insets;
-import androidx.core.view.ViewCompat;
-import androidx.core.view.WindowInsetsCompat;
+import android.view.View;
+import androidx.activity.EdgeToEdge;
+import androidx.core.view.WindowCompat;
+import androidx.core.view.WindowInsetsControllerCompat;
 import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
@@ -13,28 +15,41 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(DeviceFactsPlugin.class);
         super.onCreate(savedInstanceState);
-        keepWebViewAboveNavigationBarAndKeyboard();
+        // Without a system web view there is no bridge; the shell's own message is all there is to show.
+        if (getBridge() == null) return;
+        // Edge to edge on every version, as Android 15 does it: SystemBars then either hands the bars'
+        // insets to the page or pads the window by them, never both.
+        EdgeToEdge.enable(this);
+        paintStatusBarStrip();
+        // Queued behind SystemBars' own start-up styling.
+        getBridge().executeOnMainThread(this::styleBarIcons);
+    }
+
+    @Override
+    public void onConfigurationChanged(Configuration newConfig) {
+        super.onConfigurationChanged(newConfig);
+        // SystemBars has just styled the bars again for the new configuration.
+        if (getBridge() != null) styleBarIcons();
     }
 
     /**
-     * Android 15 draws the app edge to edge: the web view tells the page the status bar's height
-     * (env(safe-area-inset-top)) but not the navigation bar's, and the keyboard no longer resizes
-     * the window. So the web view ends above the navigation bar or the keyboard, whichever is
-     * taller, and the page keeps the top, where each bar's colour runs under the status bar.
+     * Where SystemBars pads the window by the bars (web views before 140), the strips it leaves show the
+     * window background, white as the bottom navigation; the one under the status bar gets the app bars'
+     * red. Where the page reaches under the bars, the window has no top padding and the strip is empty.
      */
-    private void keepWebViewAboveNavigationBarAndKeyboard() {
-        int bars = WindowInsetsCompat.Type.systemBars() | WindowInsetsCompat.Type.displayCutout();
-        int keyboard = WindowInsetsCompat.Type.ime();
-        ViewCompat.setOnApplyWindowInsetsListener(getBridge().getWebView(), (view, insets) -> {
-            Insets edges = insets.getInsets(bars);
-            ViewGroup.MarginLayoutParams margins = (ViewGroup.MarginLayoutParams) view.getLayoutParams();
-            margins.bottomMargin = Math.max(edges.bottom, insets.getInsets(keyboard).bottom);
-            view.setLayoutParams(margins);
-            WindowInsetsCompat rest = new WindowInsetsCompat.Builder(insets)
-                .setInsets(bars, Insets.of(edges.left, edges.top, edges.right, 0))
-                .setInsets(keyboard, Insets.NONE)
-                .build();
-            return ViewCompat.onApplyWindowInsets(view, rest);
-        });
+    private void paintStatusBarStrip() {
+        View decor = getWindow().getDecorView();
+        ColorDrawable strip = new ColorDrawable(getColor(R.color.status_bar_strip));
+        decor.getOverlay().add(strip);
+        decor.addOnLayoutChangeListener((view, left, top, right, bottom, oldLeft, oldTop, oldRight, oldBottom) ->
+            strip.setBounds(0, 0, view.getWidth(), view.getPaddingTop())
+        );
+    }
+
+    /** Light icons on the red strip or the page's own header, dark ones on the white under the navigation bar. */
+    private void styleBarIcons() {
+        WindowInsetsControllerCompat bars = WindowCompat.getInsetsController(getWindow(), getWindow().getDecorView());
+        bars.setAppearanceLightStatusBars(false);
+        bars.setAppearanceLightNavigationBars(true);
     }
 }
