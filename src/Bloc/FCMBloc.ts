@@ -64,8 +64,9 @@ const STARTUP_PAGES: ReadonlySet<string | undefined> = new Set([
 ]);
 
 /**
- * The navigator a push may open pages on: that of the home shell, while the shell stands and
- * no start-up page (with its prompt or dialogs) lies above it, as over the first shell beneath the splash.
+ * The navigator a push may open pages on: the home shell's, while that shell stands and no
+ * start-up page (with its prompt or dialogs) lies above it, as the splash and the login page lie
+ * above the first shell.
  */
 function homeNavigator(context: BuildContext | undefined): Navigator | undefined {
   if (!context?.mounted) return undefined;
@@ -163,8 +164,8 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
   }
 
   /**
-   * A tap during the start-up checks, or one that waited for the app to listen (as the one that
-   * started it does), waits for where the checks lead. Any later tap resumes.
+   * A tap during the start-up checks waits for where they lead; one that waited for the app to
+   * listen started it, and opens as at launch. Any later tap resumes.
    */
   #onTap({ data }: PushMessage, beforeListening: boolean): void {
     if (!data) return;
