@@ -138,7 +138,8 @@ export interface ShownNotification {
   id: number;
   title: string;
   body: string;
-  payload: string;
+  /** None for a message that names nothing to open. */
+  payload?: string;
 }
 
 /** The local notifications in the phone's tray. */

@@ -5,13 +5,16 @@ import {
   pressBack,
   readStandIn,
   routeStack,
+  screenStack,
   see,
+  STACK_ENTRIES,
   tap,
   tapButton,
   waitForTopRoute,
 } from './person';
 import { signedInOn, signInAndOpen, takePhotoOnCameraPage } from './attendance';
-import { service } from './service';
+import { onDashboard } from './home';
+import { service, type Script } from './service';
 import { AT_THE_OFFICE, browserSession } from './session';
 
 const session = browserSession();
@@ -107,5 +110,76 @@ describe('the back gesture on an iPhone', () => {
     const below = (await routeStack(page)).slice(0, -1);
     await swipeBack(page);
     await expect.poll(() => routeStack(page)).toEqual(below);
+  });
+});
+
+/** A back swipe (or back key) once the top entry takes it, resolved when the app has handled it and drawn. */
+async function backHandled(page: Page): Promise<void> {
+  await page.waitForFunction((selector) => {
+    const entries = document.querySelectorAll(selector);
+    return entries[entries.length - 1]?.hasAttribute('data-drawn') === true;
+  }, STACK_ENTRIES);
+  // The app listens first, so this listener runs after its handling.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        history.back();
+      }),
+  );
+  await pageSettled(page);
+}
+
+describe('dialogs that a tap outside cannot close', () => {
+  const noConnection: Script = { httpStatus: 500 };
+  const update: Script = { body: { status: true, message: 'Versi baru' } };
+  const splash = ['/', '/splash_screen'];
+
+  it.each<[string, 'ios' | 'android', Script, string, string[]]>([
+    [
+      'the iPhone swipe leaves the no-connection dialog',
+      'ios',
+      noConnection,
+      'REFRESH',
+      [...splash, 'DialogNoConnection'],
+    ],
+    [
+      'the iPhone swipe leaves the update prompt',
+      'ios',
+      update,
+      'YA',
+      [...splash, 'AlertConfirmation'],
+    ],
+    [
+      'the Android back key closes the no-connection dialog',
+      'android',
+      noConnection,
+      'REFRESH',
+      splash,
+    ],
+    ['the Android back key closes the update prompt', 'android', update, 'YA', splash],
+  ])('at start-up: %s', async (_, platform, versi, button, stack) => {
+    await service.script('auth/cek_versi', versi);
+    const { page } = await session.open({ standIn: { platform } });
+    await see(page, button);
+    await backHandled(page);
+    expect(await screenStack(page)).toEqual(stack);
+    if (platform === 'ios') await see(page, button);
+  });
+
+  it('stay open on an iPhone swipe elsewhere too; one that a tap outside closes goes', async () => {
+    const page = await onDashboard(session, 'pegawai', { platform: 'ios' });
+    await tap(page, 'AKUN');
+    await tap(page, 'Logout');
+    await see(page, 'Apakah anda akan logout');
+    await backHandled(page);
+    expect(await screenStack(page)).toEqual(['/', '/', 'AlertConfirmation']);
+    await tap(page, 'YA');
+    await waitForTopRoute(page, '/login');
+
+    await tap(page, 'Lupa Password?');
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/login', 'Reset Password']);
+    await backHandled(page);
+    expect(await screenStack(page)).toEqual(['/', '/login']);
   });
 });

@@ -2,17 +2,21 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   notificationsShown,
+  openRoute,
   pressBack,
   readStandIn,
   screenStack,
   see,
+  setStandIn,
   storedText,
   tap,
+  tapButton,
   tapNotification,
   typeInto,
   waitForTopRoute,
 } from './person';
 import { holdFiles, type HeldFiles } from './browser';
+import { tapTile } from './home';
 import { service, type Script } from './service';
 import { browserSession } from './session';
 
@@ -31,14 +35,30 @@ type Delivery = 'deliverForeground' | 'deliverLaunch' | 'deliverResume';
 
 const session = browserSession();
 
-/** Starts push messages from the top page and waits until the token is stored. */
-async function startPush(page: Page, token = TOKEN): Promise<void> {
-  await page.evaluate((t) => {
-    const { standIn } = window as unknown as { standIn: { pushToken: string; startPush(): void } };
-    standIn.pushToken = t;
-    standIn.startPush();
-  }, token);
-  await expect.poll(() => storedText(page, 'token')).toBe(token);
+/** An Android phone of the stand-in; the tests change its system version. */
+const ANDROID_13 = {
+  release: '13',
+  brand: 'samsung',
+  model: 'SM-A525F',
+  sdkInt: 33,
+  isPhysicalDevice: true,
+  androidId: 'a1b2c3d4e5f60718',
+};
+
+function readPush(page: Page, key: 'permissionRequests'): Promise<unknown> {
+  return page.evaluate(
+    (k) => (window as unknown as { standIn: { push: Record<string, unknown> } }).standIn.push[k],
+    key,
+  );
+}
+
+function readNotifications(page: Page, key: 'channels'): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      (window as unknown as { standIn: { notifications: Record<string, unknown> } }).standIn
+        .notifications[k],
+    key,
+  );
 }
 
 /** The push service hands the phone a message. */
@@ -52,41 +72,93 @@ async function deliver(page: Page, delivery: Delivery, message: Message): Promis
   );
 }
 
+/** A web address opened through a following message shows that every earlier message has been handled. */
+async function sentinel(
+  page: Page,
+  delivery: Delivery = 'deliverResume',
+  url = 'https://example.org/s',
+): Promise<void> {
+  const opened = (await readStandIn(page, 'openedUrls')) as string[];
+  await deliver(page, delivery, { route: '/notif_khusus', id_ref: url });
+  await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual([...opened, url]);
+}
+
+/**
+ * No message handled so far has opened `route`: a page pushed by the test after them draws once
+ * its code is there, and every page pushed before it with it.
+ */
+async function openedNone(page: Page, route: string, stack: string[]): Promise<void> {
+  await openRoute(page, route);
+  await waitForTopRoute(page, route);
+  expect(await screenStack(page)).toEqual([...stack, route]);
+}
+
 /** Signs in on the login page; the sign-in carries the stored push token. */
-async function signInSendsToken(page: Page): Promise<void> {
+async function signInSendsToken(page: Page, token = TOKEN): Promise<void> {
   await typeInto(page, 'Username', 'pegawai');
   await typeInto(page, 'Password', 'pegawai123');
   await tap(page, 'Masuk');
   await expect
     .poll(async () => (await service.requests('auth/login')).map((r) => r.body))
-    .toEqual([expect.stringContaining(`&token=${TOKEN}&`)]);
+    .toEqual([expect.stringContaining(`&token=${token}&`)]);
 }
 
-/** Signed in from an earlier run: the start lands on the home route. */
-async function homePage(): Promise<Page> {
-  const { page } = await session.open({ storage: storedLogin });
+/** Signed in from an earlier run: the start lands on the home route, whose shell starts push itself. */
+async function homePage(standIn: Record<string, unknown> = {}): Promise<Page> {
+  const { page } = await session.open({
+    storage: storedLogin,
+    standIn: { pushToken: TOKEN, ...standIn },
+  });
   await waitForTopRoute(page, '/');
-  await startPush(page);
+  await expect.poll(() => storedText(page, 'token')).toBe(TOKEN);
   return page;
 }
 
+/** Where the checks end other than home: the version answer, the stored login, the stack, a text shown. */
+const CHECKS_END_ELSEWHERE: [
+  string,
+  Script,
+  Record<string, string> | undefined,
+  string[],
+  string,
+][] = [
+  ['the login page of a signed-out user', {}, undefined, ['/', '/login'], 'Masuk'],
+  [
+    'the update prompt',
+    { body: { status: true, message: 'Versi baru' } },
+    storedLogin,
+    ['/', '/splash_screen', 'AlertConfirmation'],
+    'Versi baru',
+  ],
+  [
+    'the "REFRESH" dialog',
+    { httpStatus: 500 },
+    storedLogin,
+    ['/', '/splash_screen', 'DialogNoConnection'],
+    'The server is taking too long to respon (Timeout)',
+  ],
+];
+
+/**
+ * The app listens for messages once a message naming nothing shows its notification; it takes
+ * the place of no message that waits for the checks.
+ */
+async function listening(page: Page): Promise<void> {
+  await deliver(page, 'deliverForeground', { title: 'Info' });
+  await expect.poll(() => notificationsShown(page)).toEqual([{ id: 0, title: 'Info', body: '' }]);
+}
+
 describe('push set-up', () => {
-  it('stores the token at every start, sets up once, and the next sign-in sends the token', async () => {
-    const { page } = await session.open();
+  it('stores the token at start, sets up once, the sign-in sends it and the home it leads to fetches it again', async () => {
+    const { page } = await session.open({ standIn: { pushToken: TOKEN } });
     await waitForTopRoute(page, '/login');
-    await startPush(page, 'tok-push-6');
-    await startPush(page);
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            (window as unknown as { standIn: { push: { permissionRequests: number } } }).standIn
-              .push.permissionRequests,
-        ),
-      )
-      .toBe(1);
+    await expect.poll(() => storedText(page, 'token')).toBe(TOKEN);
+    await setStandIn(page, { pushToken: 'tok-push-8' });
 
     await signInSendsToken(page);
+    await waitForTopRoute(page, '/');
+    await expect.poll(() => storedText(page, 'token')).toBe('tok-push-8');
+    expect(await readPush(page, 'permissionRequests')).toBe(1);
   });
 
   it('sends the token with a sign-in made as soon as the login page appears', async () => {
@@ -102,6 +174,50 @@ describe('push set-up', () => {
     await waitForTopRoute(page, '/login');
     await signInSendsToken(page);
     shellCode?.release();
+  });
+
+  it('the home the checks lead to fetches the token and takes the messages itself', async () => {
+    // No token for the shell beneath the splash; one by the time the checks lead home.
+    await service.script('auth/cek_login', { hold: true });
+    const { page } = await session.open({ storage: storedLogin, standIn: { pushToken: null } });
+    await expect.poll(async () => (await service.requests('auth/cek_login')).length).toBe(1);
+    await setStandIn(page, { pushToken: TOKEN });
+    expect(await service.release('auth/cek_login')).toBe(1);
+    await waitForTopRoute(page, '/');
+    await expect.poll(() => storedText(page, 'token')).toBe(TOKEN);
+
+    // Once the attendance page has replaced that home, no shell takes messages, though the first
+    // one is uncovered; a new home takes them again.
+    await tapTile(page, 'Absen');
+    await waitForTopRoute(page, '/absensi');
+    await deliver(page, 'deliverForeground', {
+      route: '/halaman_rapat',
+      title: 'Rapat',
+      body: 'b',
+    });
+    await openedNone(page, '/list_rapat', ['/', '/absensi']);
+    expect(await notificationsShown(page)).toEqual([
+      { id: 0, title: 'Rapat', body: 'b', payload: '' },
+    ]);
+    await pressBack(page);
+    await waitForTopRoute(page, '/absensi');
+
+    await tapButton(page, 'Kembali');
+    await waitForTopRoute(page, '/');
+    await see(page, 'Menu Utama');
+    await deliver(page, 'deliverResume', { route: '/halaman_rapat' });
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/', '/list_rapat']);
+  });
+
+  it.each([
+    ['Android 7 (SDK 24) creates no channel', '7.0', 24, []],
+    ['Android 8 (SDK 26) creates its channel', '8.0', 26, ['your channel id']],
+  ])('%s, and messages still open and show', async (_, release, sdkInt, channels) => {
+    const page = await homePage({ android: { ...ANDROID_13, release, sdkInt } });
+    await deliver(page, 'deliverForeground', { route: '/absensi', id_ref: '1', title: 'Absen' });
+    await waitForTopRoute(page, '/absensi');
+    await expect.poll(() => notificationsShown(page)).toHaveLength(1);
+    expect(await readNotifications(page, 'channels')).toEqual(channels);
   });
 });
 
@@ -191,17 +307,6 @@ describe('a push message', () => {
   });
 });
 
-/** A web address opened through a following message shows that every earlier message has been handled. */
-async function sentinel(
-  page: Page,
-  delivery: Delivery = 'deliverResume',
-  url = 'https://example.org/s',
-): Promise<void> {
-  const opened = (await readStandIn(page, 'openedUrls')) as string[];
-  await deliver(page, delivery, { route: '/notif_khusus', id_ref: url });
-  await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual([...opened, url]);
-}
-
 describe('a push tap that starts the app', () => {
   const launchedBy = (message: Message, storage?: Record<string, string>) =>
     session.open({ standIn: { launchedByTap: message }, storage });
@@ -233,24 +338,21 @@ describe('a push tap that starts the app', () => {
     await see(page, 'Menu Utama');
   });
 
-  it.each<[string, Message]>([
-    ['an unknown route', { route: '/tidak_ada' }],
-    ['a detail', { route: '/detail_izin_saya', id_ref: '5' }],
-    ['the attendance page', { route: '/absensi' }],
-  ])('is dropped for the login page of a signed-out user: %s', async (_, message) => {
+  it.each<[string, Message, string]>([
+    ['a detail', { route: '/detail_izin_saya', id_ref: '5' }, '/detail_izin'],
+    ['the attendance page', { route: '/absensi' }, '/absensi'],
+  ])('is dropped for the login page of a signed-out user: %s', async (_, message, route) => {
     const { page } = await launchedBy(message);
     await waitForTopRoute(page, '/login');
-    await sentinel(page);
-    expect(await screenStack(page)).toEqual(['/', '/login']);
     await see(page, 'Masuk');
+    await openedNone(page, route, ['/', '/login']);
   });
 
   it('is dropped when an update is required: the prompt stays on the start-up page', async () => {
     await service.script('auth/cek_versi', { body: { status: true, message: 'Versi baru' } });
     const { page } = await launchedBy({ route: '/absensi' }, storedLogin);
     await see(page, 'Versi baru');
-    await sentinel(page);
-    expect(await screenStack(page)).toEqual(['/', '/splash_screen', 'AlertConfirmation']);
+    await openedNone(page, '/absensi', ['/', '/splash_screen', 'AlertConfirmation']);
   });
 });
 
@@ -263,9 +365,8 @@ describe('a push tap that comes while the start-up checks are on their way', () 
   ): Promise<Page> {
     const { page } = await session.open({ storage });
     await expect.poll(async () => (await service.requests(held)).length).toBe(1);
+    await listening(page);
     await deliver(page, 'deliverLaunch', message);
-    // A foreground message handled after the tap shows the tap reached the app before the answer.
-    await sentinel(page, 'deliverForeground', 'https://example.org/during');
     expect(await service.release(held)).toBe(1);
     return page;
   }
@@ -281,47 +382,114 @@ describe('a push tap that comes while the start-up checks are on their way', () 
     await see(page, 'Menu Utama');
   });
 
-  it.each<[string, Script, Record<string, string> | undefined, Message, string[], string]>([
-    [
-      'the login page of a signed-out user',
-      { hold: true },
-      undefined,
-      { route: '/tidak_ada' },
-      ['/', '/login'],
-      'Masuk',
-    ],
-    [
-      'the update prompt',
-      { hold: true, body: { status: true, message: 'Versi baru' } },
-      storedLogin,
-      { route: '/absensi' },
-      ['/', '/splash_screen', 'AlertConfirmation'],
-      'Versi baru',
-    ],
-    [
-      'the "REFRESH" dialog',
-      { hold: true, httpStatus: 500 },
-      storedLogin,
-      { route: '/absensi' },
-      ['/', '/splash_screen', 'DialogNoConnection'],
-      'The server is taking too long to respon (Timeout)',
-    ],
-  ])('is dropped when the checks lead to %s', async (_, versi, storage, message, stack, text) => {
-    await service.script('auth/cek_versi', versi);
-    const page = await tapDuringChecks('auth/cek_versi', message, storage);
-    await see(page, text);
+  it.each(CHECKS_END_ELSEWHERE)(
+    'is dropped when the checks lead to %s',
+    async (_, versi, storage, stack, text) => {
+      await service.script('auth/cek_versi', { ...versi, hold: true });
+      const page = await tapDuringChecks('auth/cek_versi', { route: '/absensi' }, storage);
+      await see(page, text);
+      await openedNone(page, '/absensi', stack);
+    },
+  );
+});
+
+describe('a foreground message while the start-up checks are on their way', () => {
+  /** Starts the app with the answer of `held` kept back; a message comes; then it answers. */
+  async function messageDuringChecks(held: string, storage?: Record<string, string>) {
+    const { page } = await session.open({ storage });
+    await expect.poll(async () => (await service.requests(held)).length).toBe(1);
+    await deliver(page, 'deliverForeground', {
+      route: '/halaman_rapat',
+      id_ref: '3',
+      title: 'Rapat',
+      body: 'Hari ini',
+    });
+    // Shown at once; the page waits for where the checks lead.
+    await expect
+      .poll(() => notificationsShown(page))
+      .toEqual([{ id: 0, title: 'Rapat', body: 'Hari ini', payload: '3' }]);
+    expect(await screenStack(page)).toEqual(['/', '/splash_screen']);
+    expect(await service.release(held)).toBe(1);
+    return page;
+  }
+
+  it('opens its page on top of the home the checks lead to, once', async () => {
+    await service.script('auth/cek_login', { hold: true });
+    const page = await messageDuringChecks('auth/cek_login', storedLogin);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/', '/list_rapat']);
+    await see(page, 'Jadwal Rapat');
     await sentinel(page);
-    expect(await screenStack(page)).toEqual(stack);
+    expect(await screenStack(page)).toEqual(['/', '/', '/list_rapat']);
+  });
+
+  it.each(CHECKS_END_ELSEWHERE)(
+    'opens nothing when the checks lead to %s; a tap on its notification neither',
+    async (_, versi, storage, stack, text) => {
+      await service.script('auth/cek_versi', { ...versi, hold: true });
+      const page = await messageDuringChecks('auth/cek_versi', storage);
+      await see(page, text);
+      await tapNotification(page);
+      await openedNone(page, '/list_rapat', stack);
+    },
+  );
+});
+
+describe('once the checks have led elsewhere than home', () => {
+  it.each(CHECKS_END_ELSEWHERE)(
+    'on %s a message, a tap and a tap on a notification open nothing; the notification shows',
+    async (_, versi, storage, stack, text) => {
+      await service.script('auth/cek_versi', versi);
+      const { page } = await session.open({ storage });
+      await see(page, text);
+      await deliver(page, 'deliverForeground', { route: '/absensi', id_ref: '1', title: 'Absen' });
+      await expect
+        .poll(() => notificationsShown(page))
+        .toEqual([{ id: 0, title: 'Absen', body: '', payload: '1' }]);
+      await deliver(page, 'deliverResume', { route: '/absensi', id_ref: '2' });
+      await deliver(page, 'deliverLaunch', { route: '/absensi' });
+      await tapNotification(page);
+      await openedNone(page, '/absensi', stack);
+    },
+  );
+
+  it('a sign-in leads to a home that takes messages; after a sign-out the login page opens none', async () => {
+    const { page } = await session.open({ standIn: { pushToken: TOKEN } });
+    await signInSendsToken(page);
+    await waitForTopRoute(page, '/');
+    await see(page, 'Menu Utama');
+    await deliver(page, 'deliverResume', { route: '/halaman_rapat' });
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/', '/list_rapat']);
+    await pressBack(page);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/']);
+
+    await tap(page, 'AKUN');
+    await tap(page, 'Logout');
+    await tap(page, 'YA');
+    await waitForTopRoute(page, '/login');
+    await deliver(page, 'deliverForeground', { route: '/absensi', title: 'Absen' });
+    await deliver(page, 'deliverResume', { route: '/absensi' });
+    expect(await notificationsShown(page)).toEqual([
+      { id: 0, title: 'Absen', body: '', payload: '' },
+    ]);
+    await openedNone(page, '/absensi', ['/', '/login']);
   });
 });
 
 describe('a message that names neither a route nor a record', () => {
-  it.each<[string, Delivery]>([
-    ['in the foreground', 'deliverForeground'],
-    ['on resume', 'deliverResume'],
-  ])('%s opens nothing and shows nothing', async (_, delivery) => {
+  it('in the foreground shows its notification and opens nothing, nor does a tap on it', async () => {
     const page = await homePage();
-    await deliver(page, delivery, { title: 'Info', body: 'Tanpa tujuan' });
+    await deliver(page, 'deliverForeground', { title: 'Info', body: 'Tanpa tujuan' });
+    await expect
+      .poll(() => notificationsShown(page))
+      .toEqual([{ id: 0, title: 'Info', body: 'Tanpa tujuan' }]);
+    await tapNotification(page);
+    await sentinel(page);
+    expect(await screenStack(page)).toEqual(['/', '/']);
+  });
+
+  it('on resume opens nothing and shows nothing', async () => {
+    const page = await homePage();
+    await deliver(page, 'deliverResume', { title: 'Info', body: 'Tanpa tujuan' });
     await sentinel(page);
     expect(await screenStack(page)).toEqual(['/', '/']);
     expect(await notificationsShown(page)).toEqual([]);

@@ -2,17 +2,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBlocErrorReporter, type BlocErrorReporter } from '../platform/bloc/Bloc';
 import { BlocScope } from '../platform/bloc/scope';
 import { Navigator } from '../platform/navigator/Navigator';
+import { localNotifications } from '../platform/notifications';
 import { createPushMessaging } from '../platform/push';
 import { control, type StandInPushMessage } from '../platform/standIn/control';
 import { SharedPreferencesLocal } from '../Repository/sharedPreference';
+import { ValueRoute } from '../Setting/valueRoute';
 import { FCMBloc, initialisationFCM } from './FCMBloc';
-import { StartupLanding, type StartupEnd } from './splashscreen/startupLanding';
+import { StartupLanding } from './splashscreen/startupLanding';
 
 /** The stand-ins answer within microtasks, so one timer turn lets every started step finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The stack at start: the home shell beneath the start-up page. */
-function start() {
+function start(bloc = (landing: StartupLanding) => new FCMBloc(createPushMessaging(), landing)) {
   const navigator = new Navigator(
     () => ({ providers: [], render: () => null }),
     new BlocScope(undefined, []),
@@ -22,24 +24,34 @@ function start() {
   const shell = navigator.entries[0];
   if (!shell) throw new Error('no home shell');
   const landing = new StartupLanding();
-  const bloc = new FCMBloc(createPushMessaging(), landing);
-  return { navigator, shellEntry: shell, shell: shell.context, bloc, landing };
+  return { navigator, shellEntry: shell, shell: shell.context, bloc: bloc(landing), landing };
+}
+
+type App = ReturnType<typeof start>;
+
+/** Where the checks end: the splash replaces itself with that page, a new home shell starts push, then the checks say so. */
+async function land(app: App, page: '/' | '/login' | 'prompt') {
+  if (page === 'prompt') {
+    void app.navigator.showDialog(() => null, {
+      barrierDismissible: false,
+      label: 'AlertConfirmation',
+    });
+  } else {
+    void app.navigator.pushReplacementNamed(page);
+    const top = app.navigator.top?.context;
+    if (page === '/' && top) await app.bloc.add(new initialisationFCM(top));
+  }
+  app.landing.reach();
+  await settle();
 }
 
 /** Push set up from the first home shell, and the start-up led somewhere (home, unless told). */
-async function started(end: StartupEnd | 'notYet' = 'home') {
+async function started(end: '/' | '/login' | 'prompt' | 'notYet' = '/') {
   const app = start();
   await app.bloc.add(new initialisationFCM(app.shell));
   await settle();
-  if (end !== 'notYet') app.landing.reach(end);
+  if (end !== 'notYet') await land(app, end);
   return app;
-}
-
-/** The checks lead home: the splash replaces itself with a home shell, then says so. */
-async function landHome({ navigator, landing }: { navigator: Navigator; landing: StartupLanding }) {
-  void navigator.pushReplacementNamed('/');
-  landing.reach('home');
-  await settle();
 }
 
 const stack = (navigator: Navigator) =>
@@ -62,6 +74,13 @@ beforeEach(() => {
 afterEach(() => {
   setBlocErrorReporter(previousReporter);
 });
+
+type Delivery = 'foreground' | 'resume' | 'launch';
+const deliver: Record<Delivery, (message: StandInPushMessage) => void> = {
+  foreground: (m) => control.push.deliverForeground(m),
+  resume: (m) => control.push.deliverResume(m),
+  launch: (m) => control.push.deliverLaunch(m),
+};
 
 describe('initialisationFCM', () => {
   it('sets up once, and fetches and stores the token on every new home shell', async () => {
@@ -86,7 +105,7 @@ describe('initialisationFCM', () => {
 
   it('stores nothing when the device gives no token, and fetches again next time', async () => {
     control.pushToken = null;
-    const { shell, bloc } = await started();
+    const { shell, bloc } = await started('notYet');
     expect(errors).toHaveLength(1);
     expect(bloc.state).toBeUndefined();
     expect(await new SharedPreferencesLocal().getToken()).toBeUndefined();
@@ -97,6 +116,37 @@ describe('initialisationFCM', () => {
     expect(bloc.state).toBe('token-c');
     expect(await new SharedPreferencesLocal().getToken()).toBe('token-c');
     expect(control.push.permissionRequests).toBe(1);
+  });
+
+  it.each([
+    ['Android 7 (SDK 24), without channels', 24, []],
+    ['Android 7.1 (SDK 25), without channels', 25, []],
+    ['Android 8 (SDK 26)', 26, ['your channel id']],
+  ])('on %s registers the message callbacks', async (_case, sdkInt, channels) => {
+    control.android.sdkInt = sdkInt;
+    control.notifications.channels = [];
+    const { navigator } = await started();
+    deliver.foreground({ route: '/absensi', id_ref: '1', title: 'Absen', body: 'b' });
+    deliver.resume({ route: '/halaman_rapat' });
+    await settle();
+    expect(control.notifications.channels).toEqual(channels);
+    expect(control.notifications.shown).toHaveLength(1);
+    expect(stack(navigator).slice(2)).toEqual([
+      ['/absensi', undefined],
+      ['/list_rapat', undefined],
+    ]);
+    control.android.sdkInt = 33;
+  });
+
+  it('registers the message callbacks and asks for permission when local notifications fail to set up', async () => {
+    vi.spyOn(localNotifications, 'initialize').mockRejectedValueOnce(new Error('refused'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { navigator } = await started();
+    deliver.resume({ route: '/halaman_rapat' });
+    await settle();
+    expect(navigator.top?.settings.name).toBe('/list_rapat');
+    expect(control.push.permissionRequests).toBe(1);
+    vi.restoreAllMocks();
   });
 
   it('never writes the token to the console', async () => {
@@ -116,13 +166,6 @@ describe('initialisationFCM', () => {
     for (const spy of spies) spy.mockRestore();
   });
 });
-
-type Delivery = 'foreground' | 'resume' | 'launch';
-const deliver: Record<Delivery, (message: StandInPushMessage) => void> = {
-  foreground: (m) => control.push.deliverForeground(m),
-  resume: (m) => control.push.deliverResume(m),
-  launch: (m) => control.push.deliverLaunch(m),
-};
 
 // route of the message -> name opened, whether id_ref is the argument
 const routingTable: [string | undefined, string, boolean][] = [
@@ -153,6 +196,11 @@ const routingCases = routingTable.flatMap(([route, name, withId]) =>
   })),
 );
 
+const HOME: [string, undefined][] = [
+  ['/', undefined],
+  ['/', undefined],
+];
+
 describe('routing by the message route', () => {
   it.each(routingCases)(
     '$delivery of $route after the start-up pushes $name',
@@ -161,11 +209,7 @@ describe('routing by the message route', () => {
       deliver[delivery]({ route, id_ref: '12' });
       await settle();
 
-      expect(stack(navigator)).toEqual([
-        ['/', undefined],
-        ['/splash_screen', undefined],
-        [name, argument],
-      ]);
+      expect(stack(navigator)).toEqual([...HOME, [name, argument]]);
     },
   );
 
@@ -180,14 +224,14 @@ describe('routing by the message route', () => {
         ['/splash_screen', undefined],
       ]);
 
-      await landHome(app);
+      await land(app, '/');
       const opened = name === '/' ? [] : [[name, withId ? '12' : undefined]];
-      expect(stack(app.navigator)).toEqual([['/', undefined], ['/', undefined], ...opened]);
+      expect(stack(app.navigator)).toEqual([...HOME, ...opened]);
     },
   );
 
   it.each(['foreground', 'resume', 'launch'] as const)(
-    'ends a %s message that names neither route nor id_ref at once: nothing opens or shows',
+    'a %s message that names neither route nor id_ref opens nothing, nor does a tap on its notification',
     async (delivery) => {
       const { navigator, bloc } = await started();
       deliver.foreground({ route: '/detail_berita', id_ref: '7', title: 'Berita' });
@@ -196,7 +240,12 @@ describe('routing by the message route', () => {
       deliver[delivery]({ title: 'Info', body: 'Tanpa data' });
       await settle();
       expect(bloc.route).toBe('/detail_berita');
-      expect(control.notifications.shown).toEqual([]);
+      const shown = delivery === 'foreground';
+      expect(control.notifications.shown).toEqual(
+        shown ? [{ id: 0, title: 'Info', body: 'Tanpa data', payload: undefined }] : [],
+      );
+      if (shown) control.notifications.tap(0);
+      await settle();
       expect(stack(navigator).slice(2)).toEqual([
         ['/detail_berita', '7'],
         ['/detail_berita', '7'],
@@ -212,60 +261,193 @@ describe('routing by the message route', () => {
       ...(await import('../platform/push')),
       ...(await import('./FCMBloc')),
     };
-    const { navigator, shell, landing } = start();
-    const bloc = new fresh.FCMBloc(fresh.createPushMessaging(), landing);
+    const app = start((landing) => new fresh.FCMBloc(fresh.createPushMessaging(), landing));
     fresh.control.push.deliverLaunch({ route: '/detail_izin_saya', id_ref: '5' });
-    await landHome({ navigator, landing });
-    await bloc.add(new fresh.initialisationFCM(shell));
+    void app.navigator.pushReplacementNamed('/');
+    app.landing.reach();
+    const home = app.navigator.top?.context;
+    if (!home) throw new Error('no home shell');
+    await app.bloc.add(new fresh.initialisationFCM(home));
     await settle();
-    expect(stack(navigator)).toEqual([
-      ['/', undefined],
-      ['/', undefined],
-      ['/detail_izin', '5'],
-    ]);
+    expect(stack(app.navigator)).toEqual([...HOME, ['/detail_izin', '5']]);
   });
 
-  it('drops a tap made during the start-up when it does not lead home; later taps push', async () => {
-    const { navigator, landing } = await started('notYet');
-    deliver.launch({ route: '/absensi' });
-    control.push.deliverResume({ route: '/detail_berita', id_ref: '3' });
+  it('a launch tap that waited for the app follows the same rule once the checks have ended', async () => {
+    const app = await started('/login');
+    // As the tap that started the app, delivered once the callbacks connect.
+    vi.resetModules();
+    const fresh = {
+      ...(await import('../platform/standIn/control')),
+      ...(await import('../platform/push')),
+      ...(await import('./FCMBloc')),
+    };
+    const bloc = new fresh.FCMBloc(fresh.createPushMessaging(), app.landing);
+    fresh.control.push.deliverLaunch({ route: '/absensi' });
+    await bloc.add(new fresh.initialisationFCM(app.shell));
     await settle();
-    landing.reach('notHome');
-    await settle();
-    expect(stack(navigator)).toEqual([
-      ['/', undefined],
-      ['/splash_screen', undefined],
-    ]);
-
-    deliver.launch({ route: '/detail_berita', id_ref: '4' });
-    await settle();
-    expect(stack(navigator).slice(2)).toEqual([['/detail_berita', '4']]);
-  });
-
-  it('holds a tap on a notification the last run left until the start-up leads home', async () => {
-    const app = await started('notYet');
-    control.notifications.shown = [{ id: 0, title: 'Absen', body: 'b', payload: '8' }];
-    control.notifications.tap(0);
-    await settle();
-    expect(stack(app.navigator)).toHaveLength(2);
-    await landHome(app);
-    // No message has come in this run, so the tap names home, which is there already.
     expect(stack(app.navigator)).toEqual([
       ['/', undefined],
-      ['/', undefined],
+      ['/login', undefined],
     ]);
   });
 
-  it('opens nothing once the home shell is gone, but still shows the notification', async () => {
-    const { navigator, shellEntry, bloc } = await started();
-    navigator.removeEntry(shellEntry);
-    expect(bloc.context?.mounted).toBe(false);
+  describe('during the start-up checks', () => {
+    // where the checks lead, what is on the stack then
+    const ends = [
+      ['the login page', '/login', [['/login', undefined]]],
+      [
+        'the update prompt',
+        'prompt',
+        [
+          ['/splash_screen', undefined],
+          ['AlertConfirmation', undefined],
+        ],
+      ],
+    ] as const;
 
-    control.push.deliverForeground({ route: '/absensi', id_ref: '1', title: 'Absen', body: 'b' });
-    control.push.deliverResume({ route: '/absensi' });
-    await settle();
-    expect(stack(navigator)).toEqual([['/splash_screen', undefined]]);
-    expect(control.notifications.shown).toHaveLength(1);
+    it.each(ends)(
+      'a tap, a foreground message and a notification tap open nothing when the checks lead to %s',
+      async (_case, end, above) => {
+        const app = await started('notYet');
+        deliver.launch({ route: '/absensi' });
+        deliver.foreground({ route: '/detail_berita', id_ref: '3', title: 'Berita', body: 'b' });
+        await settle();
+        await land(app, end);
+        const onTop = [['/', undefined], ...above];
+        expect(stack(app.navigator)).toEqual(onTop);
+
+        deliver.foreground({ route: '/absensi', id_ref: '4', title: 'Absen', body: 'b' });
+        deliver.resume({ route: '/detail_berita', id_ref: '4' });
+        control.notifications.tap(0);
+        await settle();
+        expect(stack(app.navigator)).toEqual(onTop);
+        expect(control.notifications.shown).toEqual([]);
+      },
+    );
+
+    it('a foreground message shows its notification at once and opens its page once the checks lead home', async () => {
+      const app = await started('notYet');
+      deliver.foreground({ route: '/halaman_rapat', id_ref: '3', title: 'Rapat', body: 'b' });
+      await settle();
+      expect(control.notifications.shown).toEqual([
+        { id: 0, title: 'Rapat', body: 'b', payload: '3' },
+      ]);
+      expect(stack(app.navigator)).toHaveLength(2);
+
+      await land(app, '/');
+      expect(stack(app.navigator)).toEqual([...HOME, ['/list_rapat', undefined]]);
+    });
+
+    it('only the latest of the messages and taps waits', async () => {
+      const app = await started('notYet');
+      deliver.launch({ route: '/absensi' });
+      deliver.foreground({ route: '/detail_berita', id_ref: '3', title: 'Berita' });
+      control.notifications.tap(0);
+      deliver.foreground({ route: '/detail_pengumuman', id_ref: '5' });
+      await settle();
+      await land(app, '/');
+      expect(stack(app.navigator)).toEqual([...HOME, ['/detail_pengumuman', '5']]);
+    });
+
+    it('a message naming nothing leaves the tap that waits', async () => {
+      const app = await started('notYet');
+      deliver.launch({ route: '/absensi' });
+      deliver.foreground({ title: 'Info', body: 'b' });
+      await settle();
+      await land(app, '/');
+      expect(stack(app.navigator)).toEqual([...HOME, ['/absensi', undefined]]);
+    });
+
+    it('a tap on a notification the last run left waits; with no message in this run it names home, there already', async () => {
+      const app = await started('notYet');
+      control.notifications.shown = [{ id: 0, title: 'Absen', body: 'b', payload: '8' }];
+      control.notifications.tap(0);
+      await settle();
+      expect(stack(app.navigator)).toHaveLength(2);
+      await land(app, '/');
+      expect(stack(app.navigator)).toEqual(HOME);
+    });
+
+    it('after a "REFRESH" that leads home, messages open on the new home', async () => {
+      const app = await started('notYet');
+      void app.navigator.showDialog(() => null, {
+        barrierDismissible: false,
+        label: 'DialogNoConnection',
+      });
+      app.landing.reach();
+      deliver.resume({ route: '/absensi' });
+      await settle();
+      app.navigator.pop();
+      void app.navigator.pushReplacementNamed('/splash_screen');
+      deliver.resume({ route: '/absensi' });
+      await settle();
+      expect(stack(app.navigator)).toEqual([
+        ['/', undefined],
+        ['/splash_screen', undefined],
+      ]);
+
+      await land(app, '/');
+      deliver.resume({ route: '/absensi' });
+      await settle();
+      expect(stack(app.navigator)).toEqual([...HOME, ['/absensi', undefined]]);
+    });
+  });
+
+  describe('the home shell counts', () => {
+    const pages = Object.values(ValueRoute).filter((name) => name !== '/');
+
+    it.each(pages)(
+      '%s above it: a message opens over them unless it is a start-up page',
+      async (page) => {
+        const { navigator } = await started();
+        void navigator.pushNamed(page);
+        void navigator.showDialog(() => null, { barrierDismissible: false, label: 'dialog' });
+        deliver.resume({ route: '/absensi' });
+        await settle();
+        const opens = page !== '/login' && page !== '/splash_screen';
+        expect(stack(navigator).slice(2)).toEqual([
+          [page, undefined],
+          ['dialog', undefined],
+          ...(opens ? [['/absensi', undefined]] : []),
+        ]);
+      },
+    );
+
+    it('only after a sign-in once the checks led to the login page', async () => {
+      const app = await started('/login');
+      deliver.resume({ route: '/absensi' });
+      await settle();
+      expect(stack(app.navigator)).toEqual([
+        ['/', undefined],
+        ['/login', undefined],
+      ]);
+
+      void app.navigator.pushReplacementNamed('/');
+      const home = app.navigator.top?.context;
+      if (!home) throw new Error('no home shell');
+      await app.bloc.add(new initialisationFCM(home));
+      deliver.resume({ route: '/absensi' });
+      await settle();
+      expect(stack(app.navigator)).toEqual([...HOME, ['/absensi', undefined]]);
+    });
+
+    it.each([
+      ['the attendance page', '/absensi'],
+      ['the login page after a sign-out', '/login'],
+    ])('no longer once %s has replaced it; the notification still shows', async (_case, page) => {
+      const { navigator, bloc } = await started();
+      void navigator.pushReplacementNamed(page);
+      expect(bloc.context?.mounted).toBe(false);
+
+      deliver.foreground({ route: '/absensi', id_ref: '1', title: 'Absen', body: 'b' });
+      deliver.resume({ route: '/absensi' });
+      await settle();
+      expect(stack(navigator)).toEqual([
+        ['/', undefined],
+        [page, undefined],
+      ]);
+      expect(control.notifications.shown).toHaveLength(1);
+    });
   });
 });
 
@@ -351,10 +533,7 @@ describe('"/notif_khusus" opens its id_ref outside the app', () => {
     await settle();
     vi.mocked(console.warn).mockRestore();
     expect(control.openedUrls).toEqual(opened ? [idRef, idRef, idRef] : []);
-    expect(stack(navigator)).toEqual([
-      ['/', undefined],
-      ['/splash_screen', undefined],
-    ]);
+    expect(stack(navigator)).toEqual(HOME);
   });
 
   it('does not open an address the platform cannot open', async () => {

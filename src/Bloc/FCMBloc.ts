@@ -48,14 +48,32 @@ function pushTargetFor(route: string | undefined): PushTarget {
   return (route === undefined ? undefined : targets.get(route)) ?? HOME_TARGET;
 }
 
-/** A tap that came before the start-up led anywhere: what it names, kept until it has. */
-interface LaunchTap {
+/** What a message or a tap names; one that comes during the start-up checks waits for their end. */
+interface PushRequest {
   readonly route: string | undefined;
   readonly idRef: string | undefined;
 }
 
 /** The foreground notification replaces the one shown before. */
 const NOTIFICATION_ID = 0;
+
+/** Pages of the start-up; a home shell beneath one of them is not where the start-up led. */
+const STARTUP_PAGES: ReadonlySet<string | undefined> = new Set([
+  ValueRoute.splashscreenRoute,
+  ValueRoute.loginRoute,
+]);
+
+/**
+ * The navigator a push may open pages on: the home shell's, while that shell stands and no
+ * start-up page (with its prompt or dialogs) lies above it, as the splash and the login page lie
+ * above the first shell.
+ */
+function homeNavigator(context: BuildContext | undefined): Navigator | undefined {
+  if (!context?.mounted) return undefined;
+  const navigator = Navigator.of(context);
+  const above = navigator.entries.slice(navigator.entries.indexOf(context.entry) + 1);
+  return above.some((entry) => STARTUP_PAGES.has(entry.settings.name)) ? undefined : navigator;
+}
 
 /**
  * Push messages: the device token in the login store, a local notification for
@@ -67,7 +85,8 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
   /** The "route" of the latest message; a tap uses it whatever notification was tapped. */
   route: string | undefined;
   initialised = false;
-  #launchTap: LaunchTap | undefined;
+  /** The latest message or tap that came while the first start-up checks ran. */
+  #held: PushRequest | undefined;
 
   constructor(
     readonly messaging: PushMessaging,
@@ -75,9 +94,9 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
   ) {
     super(undefined);
     void landing.reached.then(() => {
-      const tap = this.#launchTap;
-      this.#launchTap = undefined;
-      if (tap) this.#launch(tap);
+      const held = this.#held;
+      this.#held = undefined;
+      if (held) this.RouteOnlaunch(held);
     });
   }
 
@@ -90,7 +109,7 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
     if (!this.initialised) {
       // Never repeated within a run, even when it fails.
       this.initServiceNotification().catch((error: unknown) =>
-        console.warn('notification set-up failed', error),
+        console.warn('push set-up failed', error),
       );
       this.initialised = true;
     }
@@ -101,8 +120,11 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
     this.emit(token);
   }
 
+  /** Local notifications failing (as on an old phone) still leaves push messages delivered. */
   async initServiceNotification(): Promise<void> {
-    await localNotifications.initialize((payload) => this.#onNotificationTap(payload));
+    await localNotifications
+      .initialize((payload) => this.#onNotificationTap(payload))
+      .catch((error: unknown) => console.warn('local notifications not set up', error));
     this.messaging.configure({
       onMessage: (message) => this.#onForeground(message),
       onTap: (message, beforeListening) => this.#onTap(message, beforeListening),
@@ -119,7 +141,7 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
   }
 
   /** On top of the home shell the start-up led to, as on a resume; a route naming home adds nothing. */
-  RouteOnlaunch({ route, idRef }: LaunchTap): void {
+  RouteOnlaunch({ route, idRef }: PushRequest): void {
     if (pushTargetFor(route) !== HOME_TARGET) this.#open(route, idRef);
   }
 
@@ -131,64 +153,65 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
     await urlLauncher.launch(url);
   }
 
-  /** A message without a data part ends here: nothing opens and nothing is shown. */
-  #onForeground(message: PushMessage): void {
-    const { data } = message;
-    if (!data) return;
-    this.route = data.route;
-    this.selectNotification(data.id_ref);
-    this.#showNotificationWithoutSound(message.notification, data);
+  /** A message naming neither route nor record opens nothing, yet its notification is shown. */
+  #onForeground({ notification, data }: PushMessage): void {
+    if (data) {
+      this.route = data.route;
+      if (this.landing.ended) this.selectNotification(data.id_ref);
+      else this.#hold({ route: data.route, idRef: data.id_ref });
+    }
+    this.#showNotificationWithoutSound(notification, data);
   }
 
   /**
-   * A tap before the start-up has led anywhere, or one that waited for the app to
-   * listen, started the app: it waits for where the checks lead. Any later tap resumes.
+   * A tap during the start-up checks waits for where they lead; one that waited for the app to
+   * listen started it, and opens as at launch. Any later tap resumes.
    */
   #onTap({ data }: PushMessage, beforeListening: boolean): void {
     if (!data) return;
     this.route = data.route;
-    if (beforeListening || this.landing.end === undefined) {
-      this.#launch({ route: data.route, idRef: data.id_ref });
-    } else {
-      this.RouteForegroundBackground(data.id_ref);
-    }
+    const request = { route: data.route, idRef: data.id_ref };
+    if (!this.landing.ended) this.#hold(request);
+    else if (beforeListening) this.RouteOnlaunch(request);
+    else this.RouteForegroundBackground(data.id_ref);
   }
 
-  /** A local notification may also start the app, from a tray the last run left. */
-  #onNotificationTap(payload: string): void {
-    if (this.landing.end === undefined) this.#launch({ route: this.route, idRef: payload });
-    else this.selectNotification(payload);
+  /** A local notification may also start the app, from a tray the last run left; one without payload names nothing. */
+  #onNotificationTap(payload: string | undefined): void {
+    if (payload === undefined) return;
+    if (this.landing.ended) this.selectNotification(payload);
+    else this.#hold({ route: this.route, idRef: payload });
   }
 
-  /** Only the home shell opens the launch target; the login page, a prompt or a dialog drop it. */
-  #launch(tap: LaunchTap): void {
-    const end = this.landing.end;
-    if (end === undefined) this.#launchTap = tap;
-    else if (end === 'home') this.RouteOnlaunch(tap);
+  /** One request waits for the end of the checks: the latest. */
+  #hold(request: PushRequest): void {
+    this.#held = request;
   }
 
-  #showNotificationWithoutSound(notification: PushMessage['notification'], data: PushData): void {
+  #showNotificationWithoutSound(
+    notification: PushMessage['notification'],
+    data: PushData | undefined,
+  ): void {
     if (!notification) return;
     localNotifications
       .show({
         id: NOTIFICATION_ID,
         title: notification.title ?? '',
         body: notification.body ?? '',
-        payload: data.id_ref ?? '',
+        // Without a data part the notification names nothing, so its tap opens nothing.
+        payload: data ? (data.id_ref ?? '') : undefined,
       })
       .catch((error: unknown) => console.warn('notification not shown', error));
   }
 
+  /** A web address opens outside the app wherever the app stands; a page only over the home shell. */
   #open(route: string | undefined, idRef: string | undefined): void {
     const target = pushTargetFor(route);
     if (target.kind === 'web') {
       this.launcherUrl(idRef).catch((error: unknown) => console.warn(String(error)));
       return;
     }
-    // The shell that sent the context may be gone; then nothing opens.
-    const context = this.context;
-    if (!context?.mounted) return;
-    const navigator = Navigator.of(context);
-    void navigator.pushNamed(target.name, target.withId ? idRef : undefined);
+    const navigator = homeNavigator(this.context);
+    if (navigator) void navigator.pushNamed(target.name, target.withId ? idRef : undefined);
   }
 }

@@ -63,21 +63,11 @@ export class MyApp {
     });
     homeStarted = startFirstHome(navigator, loadEarlyMachines);
     void navigator.top?.whenDrawn.then(removeStaticSplash);
-    listenBackKey(() => navigator.handleBack());
+    listenBackKey((source) => navigator.handleBack(source));
     keepFocusedFieldInView();
     document.title = APP_TITLE;
     if (__STAND_IN__) {
       control.openRoute = (name, argument) => void navigator.pushNamed(name, argument);
-      control.startPush = () => {
-        const context = navigator.top?.context;
-        // Loaded here, so the push machine stays with the other app-wide machines, behind the first pages.
-        if (context) {
-          void Promise.all([import('../Bloc/FCMBloc'), loadMachines()]).then(
-            ([{ FCMBloc, initialisationFCM }]) =>
-              context.read(FCMBloc).add(new initialisationFCM(context)),
-          );
-        }
-      };
     }
     MyApp.appCache = (
       <AppMachinesLoader value={loadMachines}>

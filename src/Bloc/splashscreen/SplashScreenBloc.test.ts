@@ -144,30 +144,22 @@ describe('the home shell beneath the splash', () => {
 describe('where the first checks led', () => {
   const stored = '{"data_login":{"id_pegawai":"7"}}';
   it.each([
-    ['an accepted stored login', stored, {}, 'home', ['/', '/']],
-    ['no stored login', null, {}, 'notHome', ['/', '/login']],
-    [
-      'a refused stored login',
-      stored,
-      { 'auth/cek_login': '{"status":false}' },
-      'notHome',
-      ['/', '/login'],
-    ],
+    ['an accepted stored login', stored, {}, ['/', '/']],
+    ['no stored login', null, {}, ['/', '/login']],
+    ['a refused stored login', stored, { 'auth/cek_login': '{"status":false}' }, ['/', '/login']],
     [
       'an update',
       stored,
       { 'auth/cek_versi': '{"status":true}' },
-      'notHome',
       ['/', '/splash_screen', 'AlertConfirmation'],
     ],
     [
       'no version answer',
       stored,
       { 'auth/cek_versi': '<html>' },
-      'notHome',
       ['/', '/splash_screen', 'DialogNoConnection'],
     ],
-  ])('is told once the page is on top: %s', async (_case, login, answers, end, landing) => {
+  ])('is told once the page is on top: %s', async (_case, login, answers, landing) => {
     if (login) localStorage.setItem('CapacitorStorage.user', login);
     stubService({ 'auth/cek_login': accepted, ...answers });
     const navigator = startStack();
@@ -183,6 +175,6 @@ describe('where the first checks led', () => {
     void told.reached.then(() => (onTop = routeNames(navigator).map(String)));
     await bloc.add(new InitStateEvent(splash.context));
     await told.reached;
-    expect([told.end, onTop]).toEqual([end, landing]);
+    expect([told.ended, onTop]).toEqual([true, landing]);
   });
 });

@@ -120,8 +120,8 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
     try {
       await this.#check(event.context);
     } finally {
-      // Told "home" already where the checks led there; every other end, a failure too, is not home.
-      this.startup.landing.reach('notHome');
+      // Every end counts, a failure too; the page it led to is on top by now.
+      this.startup.landing.reach();
     }
   }
 
@@ -167,8 +167,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
     if (!login) return this.#noConnection(context, TIMEOUT_MESSAGE);
     if (login.status === true) {
       console.log('ke dashboard');
-      await this.#leave(context, new NavigateRemoveToDashboard(context));
-      return this.startup.landing.reach('home');
+      return this.#leave(context, new NavigateRemoveToDashboard(context));
     }
     console.log('ke login');
     return this.#leave(context, new NavigateRemoveToLogin(context));

@@ -1,23 +1,23 @@
-/** Where the first start-up checks led: the home shell, or anything else (login, prompt, dialog, silent stop). */
-export type StartupEnd = 'home' | 'notHome';
-
-/** Told once, when the first start-up checks have led somewhere; a push tap that came earlier waits for it. */
+/**
+ * Told once, when the first start-up checks have led somewhere (home, login, a prompt, a
+ * dialog, a silent stop) and that page is on top; a push message that came earlier waits for it.
+ */
 export class StartupLanding {
-  #end: StartupEnd | undefined;
-  #tell: (end: StartupEnd) => void = () => undefined;
-  readonly reached: Promise<StartupEnd> = new Promise((resolve) => {
+  #ended = false;
+  #tell: () => void = () => undefined;
+  readonly reached: Promise<void> = new Promise((resolve) => {
     this.#tell = resolve;
   });
 
-  /** None while the checks have led nowhere yet. */
-  get end(): StartupEnd | undefined {
-    return this.#end;
+  /** False while the checks have led nowhere yet. */
+  get ended(): boolean {
+    return this.#ended;
   }
 
   /** Only the first run of the checks counts; "REFRESH" runs them again on a landing already told. */
-  reach(end: StartupEnd): void {
-    if (this.#end) return;
-    this.#end = end;
-    this.#tell(end);
+  reach(): void {
+    if (this.#ended) return;
+    this.#ended = true;
+    this.#tell();
   }
 }

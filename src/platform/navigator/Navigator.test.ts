@@ -161,6 +161,43 @@ describe('Navigator', () => {
       expect(names()).toEqual(['/', '/login']);
     });
 
+    // dialog closable by a tap outside, back source -> whether the dialog closes
+    it.each([
+      [false, 'backKey', true],
+      [true, 'backKey', true],
+      [false, 'swipe', false],
+      [true, 'swipe', true],
+    ] as const)(
+      'a dialog dismissible by a tap outside: %s, on the %s: closes %s, its own handling alike',
+      (barrierDismissible, source, closes) => {
+        const { navigator, names } = makeNavigator();
+        navigator.openInitialRoute('/splash_screen');
+        void navigator.showDialog(() => null, { barrierDismissible, label: 'dialog' });
+        void navigator.showDialog(() => null, { barrierDismissible, label: 'handled' });
+        const handler = vi.fn(() => navigator.pop());
+        navigator.top?.handleBackWith(handler);
+        for (const entry of navigator.entries) entry.markDrawn();
+        navigator.handleBack(source);
+        navigator.handleBack(source);
+        const left = closes ? [] : ['dialog', 'handled'];
+        expect(names()).toEqual(['/', '/splash_screen', ...left]);
+        expect(handler).toHaveBeenCalledTimes(closes ? 1 : 0);
+      },
+    );
+
+    it("on a swipe still pops a page and runs a page's own handling", () => {
+      const { navigator, names } = makeNavigator();
+      navigator.openInitialRoute('/x');
+      const handler = vi.fn();
+      const detach = navigator.top?.handleBackWith(handler);
+      for (const entry of navigator.entries) entry.markDrawn();
+      navigator.handleBack('swipe');
+      expect(handler).toHaveBeenCalledOnce();
+      detach?.();
+      navigator.handleBack('swipe');
+      expect(names()).toEqual(['/']);
+    });
+
     it('pops a page without handling, and closes the app on the last page', () => {
       const { navigator, names, exit } = makeNavigator();
       navigator.openInitialRoute('/x');

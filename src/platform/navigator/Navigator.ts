@@ -33,6 +33,9 @@ export interface InitialPreload {
 
 export type EntryKind = 'page' | 'dialog';
 
+/** Android's back key (and a browser's back button), or an iPhone's edge swipe. */
+export type BackSource = 'backKey' | 'swipe';
+
 /** How long a closed page or dialog still reaches its navigator, as while it animates out. */
 export const CLOSING_TRANSITION_MS = 150;
 
@@ -292,11 +295,15 @@ export class Navigator {
     this.#changed();
   }
 
-  /** The back key: the top entry's own handling runs, else a dialog or page pops; the last page closes the app. */
-  handleBack(): void {
+  /**
+   * The back key: the top entry's own handling runs, else a dialog or page pops; the last page
+   * closes the app. An iPhone's back swipe leaves a dialog that a tap outside cannot close.
+   */
+  handleBack(source: BackSource = 'backKey'): void {
     const top = this.top;
     // A page still loading may be one that handles the back key itself.
     if (!top?.drawn) return;
+    if (source === 'swipe' && top.kind === 'dialog' && !top.barrierDismissible) return;
     if (top.backHandler) return top.backHandler();
     if (top.kind === 'dialog' || this.#entries.length > 1) return this.pop();
     this.#exitApp();

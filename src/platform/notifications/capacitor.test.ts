@@ -23,37 +23,71 @@ vi.mock('@capacitor/local-notifications', () => ({
   },
 }));
 
+const device = vi.hoisted(() => ({ sdk: 33 as number | undefined }));
+vi.mock('@capacitor/device', () => ({
+  Device: {
+    getInfo: () =>
+      Promise.resolve({ osVersion: '13', model: 'SM-A525F', androidSDKVersion: device.sdk }),
+    getId: () => Promise.resolve({ identifier: 'a1b2' }),
+  },
+}));
+vi.mock('../device/deviceFactsPlugin', () => ({
+  DeviceFactsNative: {
+    deviceFacts: () => Promise.resolve({ platform: 'android', brand: 'samsung' }),
+  },
+  wrongPlatform: () => new Error('wrong platform'),
+}));
+
 beforeEach(() => {
   vi.clearAllMocks();
   plugin.tapListeners.length = 0;
+  device.sdk = 33;
 });
 
+const tap = (notification: unknown) => {
+  for (const listener of plugin.tapListeners) listener({ actionId: 'tap', notification });
+};
+
 describe('capacitor local notifications', () => {
-  it('hands the payload it posted back to the tap callback', async () => {
+  it('hands the payload it posted back to the tap callback, and none where it posted none', async () => {
     control.platform = 'android';
-    const taps: string[] = [];
+    const taps: (string | undefined)[] = [];
     await capacitorNotifier.initialize((payload) => taps.push(payload));
     await capacitorNotifier.show({ id: 0, title: 'Absen', body: 'Ayo', payload: '12' });
+    await capacitorNotifier.show({ id: 0, title: 'Info', body: 'Tanpa tujuan', payload: '' });
+    await capacitorNotifier.show({ id: 0, title: 'Info', body: 'Tanpa data', payload: undefined });
 
-    const posted = plugin.schedule.mock.calls[0]?.[0].notifications[0];
-    expect(posted).toMatchObject({ id: 0, title: 'Absen', channelId: 'your channel id' });
-    for (const listener of plugin.tapListeners) {
-      listener({ actionId: 'tap', notification: posted });
-      listener({ actionId: 'tap', notification: { id: 1, title: '', body: '' } });
-    }
-    expect(taps).toEqual(['12', '']);
+    const posted = plugin.schedule.mock.calls.map(([options]) => options.notifications[0]);
+    expect(posted[0]).toMatchObject({ id: 0, title: 'Absen', channelId: 'your channel id' });
+    for (const notification of posted) tap(notification);
+    tap({ id: 1, title: '', body: '' });
+    expect(taps).toEqual(['12', '', undefined, undefined]);
   });
 
   it.each([
-    ['android', 1, 0],
-    ['ios', 0, 1],
+    ['android', 33, 1, 0],
+    ['android', 26, 1, 0],
+    ['android', 25, 0, 0],
+    ['android', 24, 0, 0],
+    ['ios', undefined, 0, 1],
   ] as const)(
-    'on %s creates %i channel(s) and asks %i time(s)',
-    async (platform, channels, asks) => {
+    'on %s (SDK %s) creates %i channel(s) and asks %i time(s), and listens for taps',
+    async (platform, sdk, channels, asks) => {
       control.platform = platform;
+      device.sdk = sdk;
       await capacitorNotifier.initialize(() => undefined);
       expect(plugin.createChannel).toHaveBeenCalledTimes(channels);
       expect(plugin.requestPermissions).toHaveBeenCalledTimes(asks);
+      expect(plugin.tapListeners).toHaveLength(1);
     },
   );
+
+  it('listens for taps before a channel that cannot be created fails the set-up', async () => {
+    control.platform = 'android';
+    plugin.createChannel.mockRejectedValueOnce(new Error('not available'));
+    const taps: (string | undefined)[] = [];
+    await expect(capacitorNotifier.initialize((payload) => taps.push(payload))).rejects.toThrow();
+    tap({ id: 0, extra: { payload: '5' } });
+    expect(taps).toEqual(['5']);
+  });
 });

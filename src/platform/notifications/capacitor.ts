@@ -1,38 +1,38 @@
 import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { currentPlatform } from '../app/platform';
+import { capacitorDevice } from '../device/capacitor';
 import { ANDROID_NOTIFICATION_ICONS } from './androidIcons';
+import { hasNotificationChannels, NOTIFICATION_CHANNEL } from './channels';
 import type { LocalNotifier } from './types';
 
-const CHANNEL = {
-  id: 'your channel id',
-  name: 'your channel name',
-  description: 'your channel description',
-};
 const MAX_IMPORTANCE = 5;
 
-function payloadOf(notification: LocalNotificationSchema): string {
+function payloadOf(notification: LocalNotificationSchema): string | undefined {
   const extra: unknown = notification.extra;
-  if (typeof extra !== 'object' || extra === null) return '';
+  if (typeof extra !== 'object' || extra === null) return undefined;
   const payload: unknown = Object.getOwnPropertyDescriptor(extra, 'payload')?.value;
-  return typeof payload === 'string' ? payload : '';
+  return typeof payload === 'string' ? payload : undefined;
+}
+
+async function createChannelWhereThereAreChannels(): Promise<void> {
+  if (!hasNotificationChannels((await capacitorDevice.android()).sdkInt)) return;
+  // Creating a channel that exists already changes nothing.
+  await LocalNotifications.createChannel({
+    ...NOTIFICATION_CHANNEL,
+    importance: MAX_IMPORTANCE,
+    vibration: true,
+    lights: false,
+  });
 }
 
 export const capacitorNotifier: LocalNotifier = {
   async initialize(onTap) {
-    const platform = currentPlatform();
-    if (platform === 'android') {
-      // Creating a channel that exists already changes nothing.
-      await LocalNotifications.createChannel({
-        ...CHANNEL,
-        importance: MAX_IMPORTANCE,
-        vibration: true,
-        lights: false,
-      });
-    }
-    if (platform === 'ios') await LocalNotifications.requestPermissions();
     await LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) =>
       onTap(payloadOf(notification)),
     );
+    const platform = currentPlatform();
+    if (platform === 'android') await createChannelWhereThereAreChannels();
+    if (platform === 'ios') await LocalNotifications.requestPermissions();
   },
   async show({ id, title, body, payload }) {
     await LocalNotifications.schedule({
@@ -41,8 +41,8 @@ export const capacitorNotifier: LocalNotifier = {
           id,
           title,
           body,
-          extra: { payload },
-          channelId: CHANNEL.id,
+          extra: payload === undefined ? undefined : { payload },
+          channelId: NOTIFICATION_CHANNEL.id,
           smallIcon: ANDROID_NOTIFICATION_ICONS.small,
           largeIcon: ANDROID_NOTIFICATION_ICONS.large,
           autoCancel: true,

@@ -3,12 +3,15 @@ export interface LocalNotification {
   readonly id: number;
   readonly title: string;
   readonly body: string;
-  /** Handed back to the tap callback. */
-  readonly payload: string;
+  /** Handed back to the tap callback; none for a notification that names nothing to open. */
+  readonly payload: string | undefined;
 }
 
 export interface LocalNotifier {
-  /** Prepares the service once; a tap on one of its notifications calls onTap with its payload. */
-  initialize(onTap: (payload: string) => void): Promise<void>;
+  /**
+   * Prepares the service once; a tap on one of its notifications calls onTap with its payload.
+   * Taps are listened for first, so a later step that fails loses none.
+   */
+  initialize(onTap: (payload: string | undefined) => void): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 }

@@ -20,7 +20,8 @@ export interface StandInNotification {
   id: number;
   title: string;
   body: string;
-  payload: string;
+  /** None for a message that names nothing to open. */
+  payload: string | undefined;
 }
 
 /** Deliveries and taps wait here until the app has registered its callbacks, as on a phone. */
@@ -28,7 +29,7 @@ export const pushDeliveries = new Inbox<{
   delivery: StandInPushDelivery;
   message: StandInPushMessage;
 }>();
-export const notificationTaps = new Inbox<string>();
+export const notificationTaps = new Inbox<string | undefined>();
 
 /**
  * The stand-in for what a browser cannot provide, driven by browser tests
@@ -85,8 +86,6 @@ export interface StandInControl {
   orientation: 'portrait' | 'any';
   /** Pushes a route by name, for pages that no screen reaches yet. */
   openRoute: (name: string, argument?: string) => void;
-  /** Starts push messages from the top page, as the home shell does when it opens. */
-  startPush: () => void;
   /** The device's push token; null: the platform gives none. */
   pushToken: string | null;
   push: {
@@ -100,6 +99,8 @@ export interface StandInControl {
   /** The push notification whose tap started the app: it waits until the app listens. */
   launchedByTap?: StandInPushMessage;
   notifications: {
+    /** The ids of the Android channels the app created; Android before 8 (`sdkInt` 26) has none. */
+    channels: string[];
     shown: StandInNotification[];
     /** Taps the shown notification with that id: it leaves the tray and its payload goes to the app. */
     tap(id?: number): void;
@@ -139,9 +140,6 @@ export const control: StandInControl = {
   openRoute: () => {
     throw new Error('the app has not started');
   },
-  startPush: () => {
-    throw new Error('the app has not started');
-  },
   pushToken: 'standin-push-token',
   push: {
     permissionRequests: 0,
@@ -150,6 +148,7 @@ export const control: StandInControl = {
     deliverResume: (message) => pushDeliveries.put({ delivery: 'tap', message }),
   },
   notifications: {
+    channels: [],
     shown: [],
     tap(id = 0) {
       const index = control.notifications.shown.findIndex((n) => n.id === id);
