@@ -23,17 +23,12 @@ async function box(target: Locator): Promise<{ top: number; bottom: number }> {
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
-/** Scrolls the control into view, as a person would, and tells where it then lies. */
-async function shownBox(target: Locator): Promise<{ top: number; bottom: number }> {
-  await target.scrollIntoViewIfNeeded();
-  return box(target);
-}
-
+// Where every page's controls lie against the edges is the route walk's (routeEdges.e2e.ts);
+// here: the bars' backgrounds beneath the system bars, texts, and what no route shows at once.
 describe("the screen's edges on an iPhone with a notch", () => {
-  it("keeps BERANDA's header below the status bar and the tabs above the home indicator, their backgrounds beneath", async () => {
+  it("keeps BERANDA's header text below the status bar, the header and the tabs' white beneath the bars", async () => {
     const page = await onDashboard(notched, 'pegawai');
     const shown = (target: Locator) => target.filter({ visible: true }).first();
-    expect((await box(button(page, 'Foto profil'))).top).toBeGreaterThanOrEqual(NOTCH.top);
     expect((await box(shown(page.getByText('Rina Wulandari')))).top).toBeGreaterThanOrEqual(
       NOTCH.top,
     );
@@ -41,9 +36,6 @@ describe("the screen's edges on an iPhone with a notch", () => {
     expect((await box(header)).top).toBe(0);
     const tabs = shown(page.getByRole('navigation').filter({ hasText: 'BERANDA' }));
     expect((await box(tabs)).bottom).toBe(PHONE.viewport.height);
-    for (const label of ['BERANDA', 'REKAP', 'AKUN']) {
-      expect((await box(button(page, label))).bottom, label).toBeLessThanOrEqual(SCREEN_BOTTOM);
-    }
   });
 
   it.each([
@@ -67,19 +59,9 @@ describe("the screen's edges on an iPhone with a notch", () => {
     },
   );
 
-  it('keeps the login page, its fields and its dialog clear of the status bar and the home indicator', async () => {
+  it("keeps the login page's reset dialog and snack bar clear of the status bar and the home indicator", async () => {
     const { page } = await notched.open();
     await waitForTopRoute(page, '/login');
-    for (const control of [
-      page.getByPlaceholder('Username'),
-      page.getByPlaceholder('Password'),
-      button(page, 'Lupa Password?'),
-      button(page, 'Masuk'),
-    ]) {
-      const at = await shownBox(control);
-      expect(at.top).toBeGreaterThanOrEqual(NOTCH.top);
-      expect(at.bottom).toBeLessThanOrEqual(SCREEN_BOTTOM);
-    }
     await tap(page, 'Lupa Password?');
     const dialog = await box(page.getByRole('dialog', { name: 'Reset Password' }));
     expect(dialog.top).toBeGreaterThanOrEqual(NOTCH.top);
@@ -94,21 +76,19 @@ describe("the screen's edges on an iPhone with a notch", () => {
     expect(snackBar.bottom).toBeLessThanOrEqual(SCREEN_BOTTOM);
   });
 
-  it("draws an app bar's picture under the status bar and its back arrow below it", async () => {
+  it("draws an app bar's picture under the status bar", async () => {
     const page = await signedInOn(notched, 'pegawai', '/list_rapat', {});
     await see(page, 'Jadwal Rapat');
     const bar = await box(page.locator('[data-route="/list_rapat"] header').first());
     expect(bar.top).toBe(0);
-    expect((await box(button(page, 'Kembali'))).top).toBeGreaterThanOrEqual(NOTCH.top);
   }, 60_000);
 
-  it("sets the attendance page's round buttons 40 below the status bar and its cards above the home indicator", async () => {
+  it("sets the attendance page's round buttons 40 below the status bar", async () => {
     const page = await signedInOn(notched, 'pegawai', '/absensi', { position: AT_THE_OFFICE });
     await see(page, 'Absen Masuk');
     for (const name of ['Kembali', 'Muat ulang']) {
       expect((await box(button(page, name))).top).toBe(NOTCH.top + 40);
     }
-    expect((await box(button(page, 'Absen Masuk'))).bottom).toBeLessThanOrEqual(SCREEN_BOTTOM);
   }, 60_000);
 });
 

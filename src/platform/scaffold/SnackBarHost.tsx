@@ -20,8 +20,12 @@ export function SnackBarHost({ snack, onClose }: { snack: SnackBarMessage; onClo
         if (reason !== 'clickaway') onClose();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // Above the home indicator.
-      style={{ marginBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      // Above the home indicator, within the side insets.
+      style={{
+        marginBottom: 'var(--inset-bottom)',
+        marginLeft: 'var(--inset-left)',
+        marginRight: 'var(--inset-right)',
+      }}
     />
   );
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../Bloc/izin/DetailIzinBloc';
 import { JENIS_IJIN } from '../../../Bloc/izin/jenisIjin';
 import { useBloc, useBlocState } from '../../../platform/navigator/hooks';
+import { Scaffold } from '../../../platform/scaffold/Scaffold';
 import { isWebAddress } from '../../../platform/url';
 import type { DataRekapIjin } from '../../../Repository/Model/mRekapIzin';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
@@ -34,7 +35,7 @@ export function HalamanDetailIjin({ jenis, idIzin }: HalamanDetailIjinProps) {
 
   const record = state instanceof DetailIzinSuccess ? state.respon.data_rekap_ijin?.[0] : undefined;
   return (
-    <div style={{ minHeight: '100vh', background: '#FFFFFF' }}>
+    <Scaffold style={{ minHeight: '100vh', background: '#FFFFFF' }}>
       <TemplateAppBar title={JENIS_IJIN[jenis].detailTitle} fontSize={20} />
       {state instanceof DetailIzinProgress && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '40vh' }}>
@@ -61,7 +62,7 @@ export function HalamanDetailIjin({ jenis, idIzin }: HalamanDetailIjinProps) {
           }
         />
       )}
-    </div>
+    </Scaffold>
   );
 }
 

@@ -14,6 +14,7 @@ import { useBloc, useBlocState, useBuildContext } from '../../../platform/naviga
 import { NetworkPicture } from '../../Template/NetworkPicture';
 import { ServiceHtml } from '../../Template/ServiceHtml';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
+import { fullScreen } from '../../Template/CustomStyle';
 
 const centred: CSSProperties = {
   flex: 1,
@@ -74,7 +75,7 @@ function HalamanDetail({ title, id, makeEvent }: DetailProps) {
   }, [bloc, id, makeEvent]);
 
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ ...fullScreen, display: 'flex', flexDirection: 'column' }}>
       <TemplateAppBar
         title={title}
         onBack={() => void navigatorBloc.add(new NavigatePop(context))}
