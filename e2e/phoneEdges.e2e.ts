@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { signedInOn } from './attendance';
 import { onDashboard, tapTile } from './home';
 import { requestForm, requestList } from './izin';
-import { PHONE } from './launch.mjs';
+import { PHONE, PHONE_LANDSCAPE } from './launch.mjs';
 import { pressBack, screenStack, see, tap, tapButton, typeInto, waitForTopRoute } from './person';
+import { service } from './service';
 import { AT_THE_OFFICE, browserSession, type Session } from './session';
 
 const session = browserSession();
@@ -74,6 +75,45 @@ describe("the screen's edges on an iPhone with a notch", () => {
     await see(page, 'Username atau password salah');
     const snackBar = await box(page.getByText('Username atau password salah'));
     expect(snackBar.bottom).toBeLessThanOrEqual(SCREEN_BOTTOM);
+  });
+
+  it.each([
+    ['centred between the side insets', PHONE_LANDSCAPE.viewport.width, 47],
+    ['within the side insets', 560, 30],
+  ])(
+    'sets a snack bar on a phone on its side %s, above the home indicator',
+    async (_, width, side) => {
+      const { height } = PHONE_LANDSCAPE.viewport;
+      const { page } = await session.open({
+        landscape: true,
+        safeArea: { top: 0, bottom: 21, left: side, right: 0 },
+      });
+      await page.setViewportSize({ width, height });
+      await waitForTopRoute(page, '/login');
+      await typeInto(page, 'Username', 'pegawai');
+      await typeInto(page, 'Password', 'salah');
+      await tap(page, 'Masuk');
+      await see(page, 'Username atau password salah');
+      const found = await page.locator('.snack-bar').boundingBox();
+      if (!found) throw new Error('not drawn');
+      expect(found.x).toBeGreaterThanOrEqual(side);
+      expect(found.y + found.height).toBeLessThanOrEqual(height - 21);
+      const centre = found.x + found.width / 2;
+      if (width >= 600) expect(Math.abs(centre - (side + width) / 2)).toBeLessThan(1);
+    },
+  );
+
+  it("shows a tab page's snack bar above the bottom navigation", async () => {
+    const page = await onDashboard(notched, 'pegawai');
+    await service.script('auth/logout', { status: false, message: 'Logout gagal' });
+    await tap(page, 'AKUN');
+    await tap(page, 'Logout');
+    await tap(page, 'YA');
+    await see(page, 'Logout gagal');
+    const tabs = await box(
+      page.getByRole('navigation').filter({ hasText: 'BERANDA' }).filter({ visible: true }),
+    );
+    expect((await box(page.getByText('Logout gagal'))).bottom).toBeLessThanOrEqual(tabs.top);
   });
 
   it("draws an app bar's picture under the status bar", async () => {

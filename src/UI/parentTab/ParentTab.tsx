@@ -85,7 +85,7 @@ export function ParentTab() {
 
   const { Page } = itemNavBar(selected);
   return (
-    <div style={{ ...fullScreen, display: 'flex', flexDirection: 'column' }}>
+    <div className="home-shell" style={{ ...fullScreen, display: 'flex', flexDirection: 'column' }}>
       <main
         className="home-shell__page"
         style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
