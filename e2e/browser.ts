@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { PHONE, launchBrowser } from './launch.mjs';
+import { PHONE, PHONE_LANDSCAPE, launchBrowser } from './launch.mjs';
 import { APP_URL } from './stack.mjs';
 import { WAIT_MS } from './waitBudget.mjs';
 
@@ -14,13 +14,20 @@ export interface AppOptions {
   readonly url?: string;
   /** What the phone is like before the app starts, e.g. a slow link for some files. */
   readonly beforeStart?: (context: BrowserContext) => Promise<unknown>;
-  /** The screen's edges under the system bars, in CSS pixels: an iPhone's notch is 47 top, 34 bottom. */
+  /**
+   * The screen's edges under the system bars, in CSS pixels: an iPhone's notch is 47 top,
+   * 34 bottom; on its side, 47 left and right, 21 bottom.
+   */
   readonly safeArea?: SafeAreaInsets;
+  /** The phone on its side (844 x 390). */
+  readonly landscape?: boolean;
 }
 
 export interface SafeAreaInsets {
   readonly top: number;
   readonly bottom: number;
+  readonly left?: number;
+  readonly right?: number;
 }
 
 /** The phone's system bars as the page's `env(safe-area-inset-*)` reports them. */
@@ -34,7 +41,7 @@ export async function openApp(
   browser: Browser,
   options: AppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(PHONE);
+  const context = await browser.newContext(options.landscape ? PHONE_LANDSCAPE : PHONE);
   // Every wait of a test, unless it names its own, has the one budget.
   context.setDefaultTimeout(WAIT_MS);
   await context.addInitScript(

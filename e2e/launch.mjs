@@ -22,6 +22,9 @@ export const PHONE = {
   permissions: ['camera', 'geolocation'],
 };
 
+/** The same phone turned on its side. */
+export const PHONE_LANDSCAPE = { ...PHONE, viewport: { width: 844, height: 390 } };
+
 /**
  * Debian's Chromium, with its fake camera, and no background traffic.
  * @param {string[]} [extraArgs] e.g. a file for the fake camera to show

@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { signedInOn } from './attendance';
 import { onDashboard, tapTile } from './home';
 import { requestForm, requestList } from './izin';
-import { PHONE } from './launch.mjs';
+import { PHONE, PHONE_LANDSCAPE } from './launch.mjs';
 import { pressBack, screenStack, see, tap, tapButton, typeInto, waitForTopRoute } from './person';
+import { service } from './service';
 import { AT_THE_OFFICE, browserSession, type Session } from './session';
 
 const session = browserSession();
@@ -23,17 +24,12 @@ async function box(target: Locator): Promise<{ top: number; bottom: number }> {
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
-/** Scrolls the control into view, as a person would, and tells where it then lies. */
-async function shownBox(target: Locator): Promise<{ top: number; bottom: number }> {
-  await target.scrollIntoViewIfNeeded();
-  return box(target);
-}
-
+// Where every page's controls lie against the edges is the route walk's (routeEdges.e2e.ts);
+// here: the bars' backgrounds beneath the system bars, texts, and what no route shows at once.
 describe("the screen's edges on an iPhone with a notch", () => {
-  it("keeps BERANDA's header below the status bar and the tabs above the home indicator, their backgrounds beneath", async () => {
+  it("keeps BERANDA's header text below the status bar, the header and the tabs' white beneath the bars", async () => {
     const page = await onDashboard(notched, 'pegawai');
     const shown = (target: Locator) => target.filter({ visible: true }).first();
-    expect((await box(button(page, 'Foto profil'))).top).toBeGreaterThanOrEqual(NOTCH.top);
     expect((await box(shown(page.getByText('Rina Wulandari')))).top).toBeGreaterThanOrEqual(
       NOTCH.top,
     );
@@ -41,9 +37,6 @@ describe("the screen's edges on an iPhone with a notch", () => {
     expect((await box(header)).top).toBe(0);
     const tabs = shown(page.getByRole('navigation').filter({ hasText: 'BERANDA' }));
     expect((await box(tabs)).bottom).toBe(PHONE.viewport.height);
-    for (const label of ['BERANDA', 'REKAP', 'AKUN']) {
-      expect((await box(button(page, label))).bottom, label).toBeLessThanOrEqual(SCREEN_BOTTOM);
-    }
   });
 
   it.each([
@@ -67,19 +60,9 @@ describe("the screen's edges on an iPhone with a notch", () => {
     },
   );
 
-  it('keeps the login page, its fields and its dialog clear of the status bar and the home indicator', async () => {
+  it("keeps the login page's reset dialog and snack bar clear of the status bar and the home indicator", async () => {
     const { page } = await notched.open();
     await waitForTopRoute(page, '/login');
-    for (const control of [
-      page.getByPlaceholder('Username'),
-      page.getByPlaceholder('Password'),
-      button(page, 'Lupa Password?'),
-      button(page, 'Masuk'),
-    ]) {
-      const at = await shownBox(control);
-      expect(at.top).toBeGreaterThanOrEqual(NOTCH.top);
-      expect(at.bottom).toBeLessThanOrEqual(SCREEN_BOTTOM);
-    }
     await tap(page, 'Lupa Password?');
     const dialog = await box(page.getByRole('dialog', { name: 'Reset Password' }));
     expect(dialog.top).toBeGreaterThanOrEqual(NOTCH.top);
@@ -94,21 +77,58 @@ describe("the screen's edges on an iPhone with a notch", () => {
     expect(snackBar.bottom).toBeLessThanOrEqual(SCREEN_BOTTOM);
   });
 
-  it("draws an app bar's picture under the status bar and its back arrow below it", async () => {
+  it.each([
+    ['centred between the side insets', PHONE_LANDSCAPE.viewport.width, 47],
+    ['within the side insets', 560, 30],
+  ])(
+    'sets a snack bar on a phone on its side %s, above the home indicator',
+    async (_, width, side) => {
+      const { height } = PHONE_LANDSCAPE.viewport;
+      const { page } = await session.open({
+        landscape: true,
+        safeArea: { top: 0, bottom: 21, left: side, right: 0 },
+      });
+      await page.setViewportSize({ width, height });
+      await waitForTopRoute(page, '/login');
+      await typeInto(page, 'Username', 'pegawai');
+      await typeInto(page, 'Password', 'salah');
+      await tap(page, 'Masuk');
+      await see(page, 'Username atau password salah');
+      const found = await page.locator('.snack-bar').boundingBox();
+      if (!found) throw new Error('not drawn');
+      expect(found.x).toBeGreaterThanOrEqual(side);
+      expect(found.y + found.height).toBeLessThanOrEqual(height - 21);
+      const centre = found.x + found.width / 2;
+      if (width >= 600) expect(Math.abs(centre - (side + width) / 2)).toBeLessThan(1);
+    },
+  );
+
+  it("shows a tab page's snack bar above the bottom navigation", async () => {
+    const page = await onDashboard(notched, 'pegawai');
+    await service.script('auth/logout', { status: false, message: 'Logout gagal' });
+    await tap(page, 'AKUN');
+    await tap(page, 'Logout');
+    await tap(page, 'YA');
+    await see(page, 'Logout gagal');
+    const tabs = await box(
+      page.getByRole('navigation').filter({ hasText: 'BERANDA' }).filter({ visible: true }),
+    );
+    expect((await box(page.getByText('Logout gagal'))).bottom).toBeLessThanOrEqual(tabs.top);
+  });
+
+  it("draws an app bar's picture under the status bar", async () => {
     const page = await signedInOn(notched, 'pegawai', '/list_rapat', {});
     await see(page, 'Jadwal Rapat');
     const bar = await box(page.locator('[data-route="/list_rapat"] header').first());
     expect(bar.top).toBe(0);
-    expect((await box(button(page, 'Kembali'))).top).toBeGreaterThanOrEqual(NOTCH.top);
   }, 60_000);
 
-  it("sets the attendance page's round buttons 40 below the status bar and its cards above the home indicator", async () => {
+  it("sets the attendance page's round buttons 40 below the status bar", async () => {
     const page = await signedInOn(notched, 'pegawai', '/absensi', { position: AT_THE_OFFICE });
     await see(page, 'Absen Masuk');
     for (const name of ['Kembali', 'Muat ulang']) {
       expect((await box(button(page, name))).top).toBe(NOTCH.top + 40);
     }
-    expect((await box(button(page, 'Absen Masuk'))).bottom).toBeLessThanOrEqual(SCREEN_BOTTOM);
   }, 60_000);
 });
 

@@ -33,7 +33,7 @@ import { screenOrientation } from '../../platform/orientation';
 import type { CameraModel } from '../../Repository/Model/CameraModel';
 import { Utility } from '../../Setting/Utility';
 import { ValueImage } from '../../Setting/valueImage';
-import { CustomStyle, safeArea } from './CustomStyle';
+import { CustomStyle, fullScreen, safeArea } from './CustomStyle';
 import { TemplateButton } from './TemplateButton';
 
 export interface CameraAppProps {
@@ -102,8 +102,7 @@ export function CameraApp({ title, showSwitch, camera }: CameraAppProps) {
   return (
     <div
       style={{
-        position: 'fixed',
-        inset: 0,
+        ...fullScreen,
         display: 'flex',
         flexDirection: 'column',
         background: '#000000',

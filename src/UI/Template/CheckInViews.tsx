@@ -5,7 +5,7 @@ import type { CameraModel } from '../../Repository/Model/CameraModel';
 import { ValueImage } from '../../Setting/valueImage';
 import { Card, WorkingView, type TopBarProps } from '../Modul/Absensi/AbsensiViews';
 import { ButtonAbsensi } from './ButtonAbsensi';
-import { CustomStyle } from './CustomStyle';
+import { CustomStyle, fullScreen, safeArea } from './CustomStyle';
 import { fotoKameraDepan, openDialogKeterangan } from './DialogKeterangan';
 import { IconInformation } from './IconInformation';
 import { TemplateButtonRefresh } from './TemplateButtonRefresh';
@@ -15,8 +15,7 @@ import type { BuildContext } from '../../platform/navigator/Navigator';
 // The location check-ins of meetings and activities: one look, two pages.
 
 const screen = {
-  position: 'fixed',
-  inset: 0,
+  ...fullScreen,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -33,7 +32,12 @@ export function CheckInLoading() {
 /** A check that ended without a verdict: its text, and "REFRESH" to check again. */
 export function CheckInFailure({ message, onRefresh }: { message: string; onRefresh: () => void }) {
   return (
-    <div style={{ ...screen, padding: 16 }}>
+    <div
+      style={{
+        ...screen,
+        padding: `calc(16px + ${safeArea.top}) 16px calc(16px + ${safeArea.bottom})`,
+      }}
+    >
       <div
         role="alert"
         style={{

@@ -27,10 +27,24 @@ export const CustomStyle = {
   } satisfies CSSProperties,
 } as const;
 
-/** The screen's edges the system bars cover (status bar and notch, home indicator); 0 where none. */
+/**
+ * The screen's edges the system bars cover (status bar, notch, home indicator); 0 where none.
+ * Defined once, in baseline.css.
+ */
 export const safeArea = {
-  top: 'env(safe-area-inset-top, 0px)',
-  bottom: 'env(safe-area-inset-bottom, 0px)',
+  top: 'var(--inset-top)',
+  bottom: 'var(--inset-bottom)',
+  left: 'var(--inset-left)',
+  right: 'var(--inset-right)',
+} as const;
+
+/** A page drawn over the whole screen: within the side insets, as every page is. */
+export const fullScreen = {
+  position: 'fixed',
+  top: 0,
+  bottom: 0,
+  left: safeArea.left,
+  right: safeArea.right,
 } as const;
 
 export const grey = '#9E9E9E';

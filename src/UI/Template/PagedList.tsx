@@ -6,6 +6,7 @@ import {
   atScrollEnd,
   type ScrollReader,
 } from '../../platform/scroll/ScrollController';
+import { safeArea } from './CustomStyle';
 
 export interface PagedListProps<T> {
   rows: readonly T[];
@@ -98,10 +99,13 @@ export function PagedList<T>({
           latest.current(new DragAtEnd(controller));
         }}
       >
-        <div style={{ display: 'flex', flexDirection: 'column', gap, padding }}>
-          {rows.map((row, index) => (
-            <Fragment key={index}>{renderRow(row, index)}</Fragment>
-          ))}
+        {/* Scrolled to its end, the last row rests above the home indicator. */}
+        <div style={{ paddingBottom: safeArea.bottom }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap, padding }}>
+            {rows.map((row, index) => (
+              <Fragment key={index}>{renderRow(row, index)}</Fragment>
+            ))}
+          </div>
         </div>
       </div>
       {loadingMore && (
@@ -110,7 +114,7 @@ export function PagedList<T>({
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: 16,
+            bottom: `calc(16px + ${safeArea.bottom})`,
             display: 'flex',
             justifyContent: 'center',
             pointerEvents: 'none',

@@ -4,19 +4,22 @@ import { Navigator } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { isWebAddress } from '../../platform/url';
 import { ValueImage } from '../../Setting/valueImage';
+import { fullScreen, safeArea } from './CustomStyle';
 
 /** One picture from the network, full screen. */
 export function ShowGambar({ imageUrl }: { imageUrl: string | undefined }) {
   const context = useBuildContext();
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ ...fullScreen, display: 'flex', flexDirection: 'column' }}>
       <header
         style={{
           display: 'flex',
           alignItems: 'center',
           gap: 16,
-          height: 56,
-          padding: '0 4px',
+          flexShrink: 0,
+          // The picture runs under the status bar; the back arrow sits below it.
+          height: `calc(56px + ${safeArea.top})`,
+          padding: `${safeArea.top} 4px 0`,
           color: '#FFFFFF',
           backgroundImage: `url(${ValueImage.headerBiruDashboard})`,
           backgroundSize: 'cover',

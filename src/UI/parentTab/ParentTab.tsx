@@ -11,7 +11,7 @@ import {
 import { lazyPage, preloadPages } from '../../platform/navigator/lazyPage';
 import { ValueImage } from '../../Setting/valueImage';
 import { HalamanDashboard } from '../halamanDashboard/HalamanDashboard';
-import { CustomStyle } from '../Template/CustomStyle';
+import { CustomStyle, fullScreen } from '../Template/CustomStyle';
 import { loadTheme, themed } from '../Template/themeFrame';
 import { takeEarlyStart } from './homeStart';
 import { showExitConfirmation } from '../Template/exitConfirmation';
@@ -85,8 +85,11 @@ export function ParentTab() {
 
   const { Page } = itemNavBar(selected);
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <main style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
+    <div className="home-shell" style={{ ...fullScreen, display: 'flex', flexDirection: 'column' }}>
+      <main
+        className="home-shell__page"
+        style={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}
+      >
         <Suspense fallback={null}>
           {/* The key gives each selection a fresh page that loads again. */}
           {Page === HalamanDashboard ? (

@@ -131,9 +131,9 @@ function Dialog({ entry, hidden, inert, top }: EntryProps) {
         display: hidden ? 'none' : 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        padding: 24,
-        paddingTop: 'calc(24px + env(safe-area-inset-top, 0px))',
-        paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+        // Clear of the system bars, whose insets the page's stylesheet defines.
+        padding:
+          'calc(24px + var(--inset-top)) calc(24px + var(--inset-right)) calc(24px + var(--inset-bottom)) calc(24px + var(--inset-left))',
       }}
     >
       <div

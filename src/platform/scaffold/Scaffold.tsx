@@ -24,7 +24,15 @@ export function Scaffold({
     return scaffoldKey.attach(handle);
   }, [scaffoldKey]);
   return (
-    <div style={{ minHeight: '100%', position: 'relative', ...style }}>
+    // A form or page scrolled to its end rests above the home indicator.
+    <div
+      style={{
+        minHeight: '100%',
+        position: 'relative',
+        paddingBottom: 'var(--inset-bottom)',
+        ...style,
+      }}
+    >
       {children}
       {snack && (
         <Suspense fallback={null}>

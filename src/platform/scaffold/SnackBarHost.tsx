@@ -1,4 +1,5 @@
 import { Snackbar } from '@mui/material';
+import './snackBar.css';
 
 const SNACK_BAR_MS = 4000;
 
@@ -20,8 +21,7 @@ export function SnackBarHost({ snack, onClose }: { snack: SnackBarMessage; onClo
         if (reason !== 'clickaway') onClose();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // Above the home indicator.
-      style={{ marginBottom: 'env(safe-area-inset-bottom, 0px)' }}
+      className="snack-bar"
     />
   );
 }

@@ -7,7 +7,7 @@ import type { MapController, MapMarker } from '../../../platform/map';
 import type { PositionFix } from '../../../platform/position';
 import { ValueImage } from '../../../Setting/valueImage';
 import { BasicShimmer } from '../../Template/BasicShimmer';
-import { CustomStyle, safeArea } from '../../Template/CustomStyle';
+import { CustomStyle, fullScreen, safeArea } from '../../Template/CustomStyle';
 import { IconInformation } from '../../Template/IconInformation';
 import { TemplateButton } from '../../Template/TemplateButton';
 import { TemplateButtonRefresh } from '../../Template/TemplateButtonRefresh';
@@ -66,7 +66,7 @@ function BottomArea({ children }: { children: ReactNode }) {
   );
 }
 
-const fullPage = { position: 'fixed', inset: 0, overflow: 'hidden' } as const;
+const fullPage = { ...fullScreen, overflow: 'hidden' } as const;
 
 export function LoadingView(props: TopBarProps) {
   return (
@@ -121,10 +121,11 @@ export function FailureView(props: FailureViewProps) {
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <header
         style={{
-          height: 56,
+          // The picture runs under the status bar; the title sits below it.
+          height: `calc(56px + ${safeArea.top})`,
           display: 'flex',
           alignItems: 'center',
-          padding: '0 16px',
+          padding: `${safeArea.top} 16px 0`,
           color: '#FFFFFF',
           backgroundImage: `url(${ValueImage.headerBiruDashboard})`,
           backgroundSize: 'cover',

@@ -11,7 +11,7 @@ import {
 import { useBloc, useBlocState } from '../../../platform/navigator/hooks';
 import { isoText, standardText } from '../../../Repository/Model/dateTime';
 import type { DataAktivitas } from '../../../Repository/Model/mAktivitas';
-import { CustomStyle, green, grey } from '../../Template/CustomStyle';
+import { CustomStyle, green, grey, safeArea } from '../../Template/CustomStyle';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { TemplateRow } from './KomponenAktivitas';
 
@@ -88,7 +88,8 @@ export function HalamanDetailAktivitas({ id }: { id: string | undefined }) {
     body = <Aktivitas data={state.respon.data_aktivitas?.[0] ?? { waktu: undefined }} />;
   }
   return (
-    <div style={{ minHeight: '100vh', background: '#FFFFFF' }}>
+    // Scrolled to its end, the page rests above the home indicator.
+    <div style={{ minHeight: '100vh', background: '#FFFFFF', paddingBottom: safeArea.bottom }}>
       <TemplateAppBar title="Detail Aktivitas" />
       {body}
     </div>

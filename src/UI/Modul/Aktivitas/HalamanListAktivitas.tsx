@@ -13,6 +13,7 @@ import {
   useBlocState,
   useBuildContext,
 } from '../../../platform/navigator/hooks';
+import { safeArea } from '../../Template/CustomStyle';
 import { ListPlaceholder, PagedList } from '../../Template/PagedList';
 import { TemplateDateRangePicker } from '../../Template/TemplateDateRangePicker';
 import { CardAktivitas } from './KomponenAktivitas';
@@ -61,7 +62,7 @@ function ListAktivitas({ machine, bloc, startRange, kind, emptyText }: ListDescr
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       {body}
-      <div style={{ position: 'absolute', right: 12, bottom: 12 }}>
+      <div style={{ position: 'absolute', right: 12, bottom: `calc(12px + ${safeArea.bottom})` }}>
         <TemplateDateRangePicker />
       </div>
     </div>

@@ -13,7 +13,7 @@ import { useBloc, useBlocState } from '../../../platform/navigator/hooks';
 import { isWebAddress } from '../../../platform/url';
 import type { DataRekapIjin } from '../../../Repository/Model/mRekapIzin';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
-import { CustomStyle } from '../../Template/CustomStyle';
+import { CustomStyle, safeArea } from '../../Template/CustomStyle';
 import { TemplateButton } from '../../Template/TemplateButton';
 import { formCutiAddress, launchURL } from './formCuti';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
@@ -34,7 +34,8 @@ export function HalamanDetailIjin({ jenis, idIzin }: HalamanDetailIjinProps) {
 
   const record = state instanceof DetailIzinSuccess ? state.respon.data_rekap_ijin?.[0] : undefined;
   return (
-    <div style={{ minHeight: '100vh', background: '#FFFFFF' }}>
+    // Scrolled to its end, the page rests above the home indicator.
+    <div style={{ minHeight: '100vh', background: '#FFFFFF', paddingBottom: safeArea.bottom }}>
       <TemplateAppBar title={JENIS_IJIN[jenis].detailTitle} fontSize={20} />
       {state instanceof DetailIzinProgress && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '40vh' }}>

@@ -12,7 +12,7 @@ import {
 } from '../../../platform/navigator/hooks';
 import type { DataIjin } from '../../../Repository/Model/mListIizinResponF';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
-import { CustomStyle } from '../../Template/CustomStyle';
+import { CustomStyle, safeArea } from '../../Template/CustomStyle';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { useJumlahBawahan } from '../../Template/useJumlahBawahan';
 import { ItemIjinProgress } from './ItemIjinProgress';
@@ -71,8 +71,8 @@ export function HalamanIjinList({ jenis, own, inHost = false }: HalamanIjinListP
           onClick={() => void navigatorBloc.add(new kind.toTambah(context))}
           sx={{
             position: 'fixed',
-            right: 16,
-            bottom: 16,
+            right: `calc(16px + ${safeArea.right})`,
+            bottom: `calc(16px + ${safeArea.bottom})`,
             background: CustomStyle.color1,
             color: '#FFFFFF',
           }}
@@ -103,7 +103,10 @@ function ListContent({
     if (records.length === 0) {
       return <div style={{ textAlign: 'center', padding: '40vh 16px 0' }}>{emptyText}</div>;
     }
-    return <div style={{ paddingBottom: 80 }}>{records.map(render)}</div>;
+    // The last row ends above the button and the home indicator.
+    return (
+      <div style={{ paddingBottom: `calc(80px + ${safeArea.bottom})` }}>{records.map(render)}</div>
+    );
   }
   if (!(state instanceof IjinLoading)) console.log('non state');
   return (

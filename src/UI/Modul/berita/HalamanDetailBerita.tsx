@@ -14,6 +14,7 @@ import { useBloc, useBlocState, useBuildContext } from '../../../platform/naviga
 import { NetworkPicture } from '../../Template/NetworkPicture';
 import { ServiceHtml } from '../../Template/ServiceHtml';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
+import { fullScreen, safeArea } from '../../Template/CustomStyle';
 
 const centred: CSSProperties = {
   flex: 1,
@@ -38,7 +39,8 @@ function DetailBody() {
     const item = state.respon.data_berita?.[0];
     if (!item) return <div style={centred}>Berita tidak ditemukan</div>;
     return (
-      <article style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      // Scrolled to its end, the text rests above the home indicator.
+      <article style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: safeArea.bottom }}>
         <NetworkPicture
           url={item.gambar}
           alt=""
@@ -74,7 +76,7 @@ function HalamanDetail({ title, id, makeEvent }: DetailProps) {
   }, [bloc, id, makeEvent]);
 
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ ...fullScreen, display: 'flex', flexDirection: 'column' }}>
       <TemplateAppBar
         title={title}
         onBack={() => void navigatorBloc.add(new NavigatePop(context))}

@@ -19,7 +19,7 @@ import {
 import type { BuildContext } from '../../../platform/navigator/Navigator';
 import { useBloc, useBlocState, useBuildContext } from '../../../platform/navigator/hooks';
 import type { Berita } from '../../../Repository/Model/mDashboard';
-import { CustomStyle } from '../../Template/CustomStyle';
+import { CustomStyle, safeArea } from '../../Template/CustomStyle';
 import { NetworkPicture } from '../../Template/NetworkPicture';
 
 interface ListKind {
@@ -102,7 +102,14 @@ function BeritaList({ kind }: { kind: ListKind }) {
   if (state instanceof ListBeritaSuccess) {
     if (state.list.length === 0) return <div style={centred}>{kind.empty}</div>;
     return (
-      <ul style={{ listStyle: 'none', margin: 0, padding: 12 }}>
+      // Scrolled to its end, the last item rests above the home indicator.
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: `12px 12px calc(12px + ${safeArea.bottom})`,
+        }}
+      >
         {state.list.map((item, index) => (
           <li key={item.id_berita ?? index} style={{ marginBottom: 12 }}>
             <ButtonBase

@@ -3,6 +3,7 @@ import { useBackHandler, useBloc, useBuildContext } from '../../../platform/navi
 import { SwipeTabPages } from '../../Template/SwipeTabPages';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { HalamanListBerita, HalamanListPengumuman } from './HalamanListBerita';
+import { fullScreen } from '../../Template/CustomStyle';
 
 const TABS = ['Berita', 'Pengumuman'];
 
@@ -15,7 +16,7 @@ export function ParentBeritaPengumuman() {
   useBackHandler(toDashboard);
 
   return (
-    <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ ...fullScreen, display: 'flex', flexDirection: 'column' }}>
       <SwipeTabPages
         labels={TABS}
         initialTab={0}

@@ -3,6 +3,7 @@ import { CircularProgress, Divider } from '@mui/material';
 import { useEffect } from 'react';
 import { NavigateToAbsensiRapat, NavigatorBloc } from '../../../../Bloc/NavigatorBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../../platform/navigator/hooks';
+import { safeArea } from '../../../Template/CustomStyle';
 import { TemplateAppBar } from '../../../Template/TemplateAppBar';
 import { TemplateButton } from '../../../Template/TemplateButton';
 import {
@@ -87,7 +88,8 @@ export function HalamanDetailRapat({ idRapat }: { idRapat: string | undefined })
     void detailBloc.add(new GetDetailRapat(idRapat ?? ''));
   }, [detailBloc, idRapat]);
   return (
-    <div style={{ minHeight: '100vh', background: '#FFFFFF' }}>
+    // Scrolled to its end, the page rests above the home indicator.
+    <div style={{ minHeight: '100vh', background: '#FFFFFF', paddingBottom: safeArea.bottom }}>
       <TemplateAppBar title="Detail Rapat" />
       <Body />
     </div>
