@@ -19,6 +19,7 @@ import { holdFiles, type HeldFiles } from './browser';
 import { tapTile } from './home';
 import { service, type Script } from './service';
 import { browserSession } from './session';
+import { STAND_IN_ANDROID } from '../src/platform/standIn/control';
 
 const TOKEN = 'tok-push-7';
 const storedLogin = {
@@ -34,16 +35,6 @@ interface Message {
 type Delivery = 'deliverForeground' | 'deliverLaunch' | 'deliverResume';
 
 const session = browserSession();
-
-/** An Android phone of the stand-in; the tests change its system version. */
-const ANDROID_13 = {
-  release: '13',
-  brand: 'samsung',
-  model: 'SM-A525F',
-  sdkInt: 33,
-  isPhysicalDevice: true,
-  androidId: 'a1b2c3d4e5f60718',
-};
 
 function readPush(page: Page, key: 'permissionRequests'): Promise<unknown> {
   return page.evaluate(
@@ -213,7 +204,7 @@ describe('push set-up', () => {
     ['Android 7 (SDK 24) creates no channel', '7.0', 24, []],
     ['Android 8 (SDK 26) creates its channel', '8.0', 26, ['your channel id']],
   ])('%s, and messages still open and show', async (_, release, sdkInt, channels) => {
-    const page = await homePage({ android: { ...ANDROID_13, release, sdkInt } });
+    const page = await homePage({ android: { ...STAND_IN_ANDROID, release, sdkInt } });
     await deliver(page, 'deliverForeground', { route: '/absensi', id_ref: '1', title: 'Absen' });
     await waitForTopRoute(page, '/absensi');
     await expect.poll(() => notificationsShown(page)).toHaveLength(1);

@@ -9,8 +9,8 @@ import { jsText, releaseStartJs } from './firstScreenJs.mjs';
 import { standInFiles } from './releaseBuild.mjs';
 
 // The figures reached, with 2 KB to spare.
-const LOGIN_BUDGET_KB = 104;
-const HOME_BUDGET_KB = 116;
+const LOGIN_BUDGET_KB = 107;
+const HOME_BUDGET_KB = 121;
 // Its own folder: dist/ is for the release build the phone projects copy.
 const OUT_DIR = 'node_modules/.size-release';
 

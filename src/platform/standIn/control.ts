@@ -107,16 +107,19 @@ export interface StandInControl {
   };
 }
 
+/** The stand-in's Android phone, unless a test presets another. */
+export const STAND_IN_ANDROID: StandInControl['android'] = {
+  release: '13',
+  brand: 'samsung',
+  model: 'SM-A525F',
+  sdkInt: 33,
+  isPhysicalDevice: true,
+  androidId: 'a1b2c3d4e5f60718',
+};
+
 export const control: StandInControl = {
   platform: 'android',
-  android: {
-    release: '13',
-    brand: 'samsung',
-    model: 'SM-A525F',
-    sdkInt: 33,
-    isPhysicalDevice: true,
-    androidId: 'a1b2c3d4e5f60718',
-  },
+  android: STAND_IN_ANDROID,
   ios: { systemName: 'iOS', model: 'iPhone', isPhysicalDevice: true },
   position: { latitude: -6.9932, longitude: 110.4203, accuracy: 12 },
   positionTimeLimitMs: POSITION_TIME_LIMIT_MS,
