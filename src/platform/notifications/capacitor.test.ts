@@ -58,10 +58,31 @@ describe('capacitor local notifications', () => {
     await capacitorNotifier.show({ id: 0, title: 'Info', body: 'Tanpa data', payload: undefined });
 
     const posted = plugin.schedule.mock.calls.map(([options]) => options.notifications[0]);
-    expect(posted[0]).toMatchObject({ id: 0, title: 'Absen', channelId: 'your channel id' });
     for (const notification of posted) tap(notification);
     tap({ id: 1, title: '', body: '' });
     expect(taps).toEqual(['12', '', undefined, undefined]);
+  });
+
+  it('posts the whole notification: shown at once, not as an alarm, at raised priority', async () => {
+    control.platform = 'android';
+    await capacitorNotifier.show({ id: 0, title: 'Absen', body: 'Ayo', payload: '12' });
+    // Every field the plugin is handed, so that a new plugin default is a choice made here.
+    expect(plugin.schedule).toHaveBeenCalledWith({
+      notifications: [
+        {
+          id: 0,
+          title: 'Absen',
+          body: 'Ayo',
+          extra: { payload: '12' },
+          channelId: 'your channel id',
+          smallIcon: 'launcher_icon',
+          largeIcon: 'ic_launcher',
+          autoCancel: true,
+          foreground: true,
+          isExactNotification: false,
+        },
+      ],
+    });
   });
 
   it.each([

@@ -46,6 +46,10 @@ export const capacitorNotifier: LocalNotifier = {
           smallIcon: ANDROID_NOTIFICATION_ICONS.small,
           largeIcon: ANDROID_NOTIFICATION_ICONS.large,
           autoCancel: true,
+          // Raised priority where there are no channels (Android 7); on iOS shown while the app is open.
+          foreground: true,
+          // Shown at once: not an alarm, so the plugin never opens Android's "Alarms & reminders" screen.
+          isExactNotification: false,
         },
       ],
     });
