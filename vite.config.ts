@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appVersion } from './scripts/appVersion.mjs';
 import {
   buildPlan,
   contentSecurityPolicy,
@@ -37,6 +38,7 @@ function releaseMark(mode: string): Plugin {
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const plan = buildPlan(mode, env);
+  const { version, build } = appVersion(process.cwd());
   if (command === 'build' && plan.checkAddresses) {
     const problems = releaseAddressProblems(env);
     if (problems.length) {
@@ -53,7 +55,12 @@ export default defineConfig(({ command, mode }) => {
       ...(plan.release ? [releaseMark(mode)] : []),
     ],
     base: './',
-    define: { __STAND_IN__: JSON.stringify(plan.standIn) },
+    define: {
+      __STAND_IN__: JSON.stringify(plan.standIn),
+      // package.json's, the same as the phone projects' (README, "Phone shells").
+      __APP_VERSION__: JSON.stringify(version),
+      __APP_BUILD__: JSON.stringify(build),
+    },
     build: {
       outDir: plan.outDir,
       manifest: true,

@@ -40,6 +40,6 @@ describe('the build configuration', () => {
   });
 
   it('lets the unit tests run in mode "test" with no settings', () => {
-    expect(configFor('serve', 'test', {}).define).toEqual({ __STAND_IN__: 'true' });
+    expect(configFor('serve', 'test', {}).define).toMatchObject({ __STAND_IN__: 'true' });
   });
 });

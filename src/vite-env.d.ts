@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __STAND_IN__: boolean;
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD__: number;
 
 interface ImportMetaEnv {
   readonly VITE_SERVICE_URL?: string;

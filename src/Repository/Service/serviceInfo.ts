@@ -12,8 +12,9 @@ export class ServerInfo {
   static readonly storeUrl =
     env.VITE_STORE_URL ?? 'https://play.google.com/store/apps/details?id=id.novari.rvt';
   static readonly formCutiUrl = env.VITE_FORM_CUTI_URL ?? 'http://127.0.0.1:8787/';
-  static readonly build = 8;
-  static readonly versiApp = '1.0.7';
+  // package.json's version and build number, as the phone projects have them.
+  static readonly build = __APP_BUILD__;
+  static readonly versiApp = __APP_VERSION__;
   static readonly limit = 12;
   // Every call ends within this: long enough for a photo on a slow mobile link.
   static readonly timeLimitMs = 2 * 60 * 1000;
