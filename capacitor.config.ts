@@ -14,6 +14,10 @@ const config: CapacitorConfig = {
   },
   // The bridge writes its traffic (answers, stored values) to the system log in debug builds only.
   loggingBehavior: 'debug',
+  // The web build's Chromium target (vite.config.ts): an older web view gets the error page, which
+  // asks for an update, instead of a splash that never ends.
+  android: { minWebViewVersion: 88 },
+  server: { errorPath: 'webview.html' },
 };
 
 export default config;

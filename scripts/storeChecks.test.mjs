@@ -1,9 +1,11 @@
 // @ts-check
 // What Google Play and the App Store check of the phone projects, read from the project files.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../capacitor.config.ts';
 import viteConfig from '../vite.config.ts';
+import { appVersion, IOS_PROJECT } from './appVersion.mjs';
 
 const PLAY_TARGET_FLOOR = 36;
 
@@ -36,6 +38,9 @@ const PRIVACY_COLLECTED_DATA = [
 /** The newest web view each Android release can update to: Chrome 120 needs Android 8. */
 const LAST_WEBVIEW_OF_SDK = { 24: 119, 25: 119 };
 
+/** The oldest Chromium the pages' CSS runs on (inset, aspect-ratio) with all of ES2021. */
+const OLDEST_CHROMIUM = 88;
+
 /** The newest ES library each Safari release has in full (ES2022's `at` and `hasOwn` came with 15.4). */
 const ES_LIBRARY_OF_SAFARI = { 15: 'ES2021' };
 
@@ -51,6 +56,43 @@ function gradleNumber(name) {
   const found = new RegExp(`\\b${name}\\s*=\\s*(\\d+)`).exec(read('android/variables.gradle'));
   if (!found?.[1]) throw new Error(`${name} is not set in android/variables.gradle`);
   return Number(found[1]);
+}
+
+/** @param {string} dir @returns {string[]} the Gradle build files under dir, build output left out */
+function gradleFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory())
+      return ['build', '.gradle'].includes(entry.name) ? [] : gradleFiles(path);
+    return /\.gradle(\.kts)?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/**
+ * Every place the Android project sets the compile or target SDK, with the API levels its value
+ * can come to: its numbers and the variables.gradle settings it names.
+ */
+function sdkSettings() {
+  const variables = read('android/variables.gradle');
+  const ext = Object.fromEntries(
+    [...variables.matchAll(/^\s*(\w+)\s*=\s*(\d+)\s*$/gm)].map(([, name, value]) => [
+      name,
+      Number(value),
+    ]),
+  );
+  return gradleFiles('android').flatMap((path) =>
+    [...read(path).matchAll(/^\s*((?:compile|target)Sdk(?:Version)?)\b\s*=?\s*(.+)$/gm)].map(
+      ([, name, value = '']) => ({
+        path,
+        name,
+        value: value.trim(),
+        levels: [
+          ...[...value.matchAll(/\b\d+\b/g)].map(([number]) => Number(number)),
+          ...[...value.matchAll(/\b\w+\b/g)].flatMap(([word]) => ext[word] ?? []),
+        ],
+      }),
+    ),
+  );
 }
 
 /**
@@ -99,31 +141,76 @@ function requiredPurposeStrings() {
 const plistString = (plist, key) =>
   new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 
+/** The build configuration, as the stand-in build (which needs no settings) gets it. */
+function buildConfig() {
+  if (typeof viteConfig !== 'function') throw new Error('the config is a function of the mode');
+  return viteConfig({ command: 'build', mode: 'standin', isSsrBuild: false, isPreview: false });
+}
+
+/** What the build compiles into the app's code for its global names. */
+const buildDefines = () => buildConfig().define;
+
 /** The build's browser targets: the Safari and Chromium major versions. */
 function buildTargets() {
-  if (typeof viteConfig !== 'function') throw new Error('the config is a function of the mode');
-  const config = viteConfig({
-    command: 'build',
-    mode: 'standin',
-    isSsrBuild: false,
-    isPreview: false,
-  });
-  const targets = [config.build?.target ?? []].flat().join(' ');
+  const targets = [buildConfig().build?.target ?? []].flat().join(' ');
   const major = (/** @type {string} */ browser) =>
     Number(new RegExp(`${browser}(\\d+)`).exec(targets)?.[1]);
   return { safari: major('safari'), chrome: major('chrome') };
 }
 
 const PRIVACY_MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
-const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+const pbxproj = read(IOS_PROJECT);
+
+/** The build settings of the app target's configurations: those naming the app's bundle id. */
+const appTargetSettings = () =>
+  [...pbxproj.matchAll(/buildSettings = \{([^}]*)\};/g)]
+    .map(([, settings = '']) => settings)
+    .filter((settings) =>
+      new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "?${capacitorConfig.appId}"?;`).test(settings),
+    );
+
+/** @param {string} settings @param {string} name */
+const buildSetting = (settings, name) =>
+  new RegExp(`\\b${name} = "?([^";]*)"?;`).exec(settings)?.[1];
 
 describe('what the stores check', () => {
-  it.each([['compileSdkVersion'], ['targetSdkVersion']])(
-    "Android's %s reaches Google Play's floor",
-    (name) => {
-      expect(gradleNumber(name)).toBeGreaterThanOrEqual(PLAY_TARGET_FLOOR);
-    },
-  );
+  it.each(sdkSettings())("$path: $name = $value reaches Google Play's floor", ({ levels }) => {
+    expect(levels.length, 'an API level or a variables.gradle setting').toBeGreaterThan(0);
+    expect(Math.min(...levels)).toBeGreaterThanOrEqual(PLAY_TARGET_FLOOR);
+  });
+
+  it('the app module sets its compile and target SDK, so neither falls back to a default', () => {
+    const names = sdkSettings()
+      .filter(({ path }) => path === join('android', 'app', 'build.gradle'))
+      .map(({ name }) => name.replace(/Version$/, ''));
+    expect(names.sort()).toEqual(['compileSdk', 'targetSdk']);
+  });
+
+  it('the app, Android and iOS report the version and build number of package.json', () => {
+    const { version, build } = appVersion('.');
+    expect(buildDefines()).toMatchObject({
+      __APP_VERSION__: JSON.stringify(version),
+      __APP_BUILD__: JSON.stringify(build),
+    });
+    const gradle = read('android/app/build.gradle');
+    const packageJsonRead =
+      /def (\w+) = new groovy\.json\.JsonSlurper\(\)\.parse\(rootProject\.file\('\.\.\/package\.json'\)\)/.exec(
+        gradle,
+      );
+    expect(packageJsonRead, 'android/app/build.gradle reads package.json').not.toBeNull();
+    const fromPackage = packageJsonRead?.[1];
+    expect(gradle).toMatch(new RegExp(`^\\s*versionCode ${fromPackage}\\.buildNumber\\s*$`, 'm'));
+    expect(gradle).toMatch(new RegExp(`^\\s*versionName ${fromPackage}\\.version\\s*$`, 'm'));
+    const configurations = appTargetSettings();
+    expect(configurations.length, "the app target's configurations").toBeGreaterThan(0);
+    for (const settings of configurations) {
+      expect(buildSetting(settings, 'MARKETING_VERSION')).toBe(version);
+      expect(buildSetting(settings, 'CURRENT_PROJECT_VERSION')).toBe(String(build));
+    }
+    const plist = read('ios/App/App/Info.plist');
+    expect(plistString(plist, 'CFBundleShortVersionString')).toBe('$(MARKETING_VERSION)');
+    expect(plistString(plist, 'CFBundleVersion')).toBe('$(CURRENT_PROJECT_VERSION)');
+  });
 
   it('the merged Android manifest asks for the permissions the app needs and no others', () => {
     expect(mergedPermissions()).toEqual(Object.keys(ANDROID_PERMISSIONS).sort());
@@ -151,12 +238,19 @@ describe('what the stores check', () => {
     ];
     expect(new Set(iosTargets).size, `iOS deployment targets ${iosTargets}`).toBe(1);
     const iosMajor = Number(String(iosTargets[0]).split('.')[0]);
-    const { safari, chrome } = buildTargets();
+    const { safari } = buildTargets();
     expect(safari).toBe(iosMajor);
-    const minSdk = gradleNumber('minSdkVersion');
-    expect(chrome).toBeLessThanOrEqual(LAST_WEBVIEW_OF_SDK[/** @type {24} */ (minSdk)] ?? Infinity);
     const { lib } = JSON.parse(read('tsconfig.app.json')).compilerOptions;
     const esLibrary = lib.filter((/** @type {string} */ name) => /^ES\d{4}$/i.test(name));
     expect(esLibrary).toEqual([ES_LIBRARY_OF_SAFARI[/** @type {15} */ (safari)]]);
+  });
+
+  it("the Android Chromium target runs the pages, fits minSdk's last web view and is the web view floor", () => {
+    const { chrome } = buildTargets();
+    expect(chrome).toBeGreaterThanOrEqual(OLDEST_CHROMIUM);
+    const minSdk = gradleNumber('minSdkVersion');
+    expect(chrome).toBeLessThanOrEqual(LAST_WEBVIEW_OF_SDK[/** @type {24} */ (minSdk)] ?? Infinity);
+    // Capacitor shows its error page, not a splash that never ends, on an older web view.
+    expect(capacitorConfig.android?.minWebViewVersion).toBe(chrome);
   });
 });
