@@ -1,10 +1,13 @@
 package id.novari.rvt;
 
 import android.content.res.Configuration;
+import android.graphics.Color;
 import android.graphics.drawable.ColorDrawable;
+import android.os.Build;
 import android.os.Bundle;
 import android.view.View;
 import androidx.activity.EdgeToEdge;
+import androidx.activity.SystemBarStyle;
 import androidx.core.view.WindowCompat;
 import androidx.core.view.WindowInsetsControllerCompat;
 import com.getcapacitor.BridgeActivity;
@@ -18,8 +21,12 @@ public class MainActivity extends BridgeActivity {
         // Without a system web view there is no bridge; the shell's own message is all there is to show.
         if (getBridge() == null) return;
         // Edge to edge on every version, as Android 15 does it: SystemBars then either hands the bars'
-        // insets to the page or pads the window by them, never both.
-        EdgeToEdge.enable(this);
+        // insets to the page or pads the window by them, never both. Both bars are transparent in light
+        // and dark mode alike: the automatic style would lay a dark scrim over the white strip under
+        // the navigation bar on Android 8 and 9 in dark mode.
+        EdgeToEdge.enable(this, SystemBarStyle.dark(Color.TRANSPARENT), SystemBarStyle.light(Color.TRANSPARENT, Color.TRANSPARENT));
+        // Android 10 and later still lay their own scrim behind three-button navigation, as before.
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.Q) getWindow().setNavigationBarContrastEnforced(true);
         paintStatusBarStrip();
         // Queued behind SystemBars' own start-up styling.
         getBridge().executeOnMainThread(this::styleBarIcons);
