@@ -186,6 +186,19 @@ describe('what the stores check', () => {
     expect(names.sort()).toEqual(['compileSdk', 'targetSdk']);
   });
 
+  // Play leaves out phones that lack a feature a permission implies, unless the manifest makes it optional.
+  it.each([
+    ['android.hardware.camera', 'CAMERA'],
+    ['android.hardware.camera.autofocus', 'CAMERA'],
+    ['android.hardware.location.gps', 'ACCESS_FINE_LOCATION'],
+  ])('the Android manifest makes %s optional, which %s implies', (feature) => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const declared = new RegExp(
+      `<uses-feature\\s+android:name="${feature.replaceAll('.', '\\.')}"\\s+android:required="false"\\s*/>`,
+    );
+    expect(manifest).toMatch(declared);
+  });
+
   it('the app, Android and iOS report the version and build number of package.json', () => {
     const { version, build } = appVersion('.');
     expect(buildDefines()).toMatchObject({
