@@ -1,4 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { launchBrowser } from './browser';
+import { PHONE } from './launch.mjs';
 import { see, tap, typeInto, waitForTopRoute } from './person';
 import { startReleaseApp } from './releaseBuild.mjs';
 import { browserSession } from './session';
@@ -32,5 +34,33 @@ describe('the production build in a plain browser', () => {
     await tap(page, 'BERANDA');
     await see(page, 'Menu Utama');
     expect(pageErrors).toEqual([]);
+  });
+
+  it("shows the old web view's page with scripts off, within its policy and the screen's edges", async () => {
+    const browser = await launchBrowser();
+    onTestFinished(() => browser.close());
+    const context = await browser.newContext({ ...PHONE, javaScriptEnabled: false });
+    const page = await context.newPage();
+    const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    const refused: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/.test(message.text())) refused.push(message.text());
+    });
+    await page.goto(new URL('webview.html', release?.url).href);
+    await see(page, 'Perbarui Android System WebView');
+    await see(page, /cari "Android System WebView", lalu ketuk Perbarui/);
+    // The logo comes from the app itself, which the page's own policy allows.
+    expect(await page.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(
+      200,
+    );
+    // The page starts below the status bar and its last line ends above the home indicator.
+    expect((await page.locator('main').boundingBox())?.y).toBe(insets.top);
+    const last = await page.getByText('buka kembali').boundingBox();
+    expect((last?.y ?? Infinity) + (last?.height ?? 0)).toBeLessThanOrEqual(
+      PHONE.viewport.height - insets.bottom,
+    );
+    expect(refused).toEqual([]);
   });
 });
