@@ -71,6 +71,15 @@ export function releaseVersion(root, version, build) {
     json.version = version;
     json.packages[''].version = version;
   });
+  writeIosVersion(root, { version, build });
+}
+
+/**
+ * Sets the iOS build settings to a version and build number, e.g. package.json's after the iOS
+ * project has been made anew.
+ * @param {string} root @param {{ version: string, build: number }} release
+ */
+export function writeIosVersion(root, release) {
   const iosProject = join(root, IOS_PROJECT);
-  writeFileSync(iosProject, withIosVersion(readFileSync(iosProject, 'utf8'), { version, build }));
+  writeFileSync(iosProject, withIosVersion(readFileSync(iosProject, 'utf8'), release));
 }

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appVersion, IOS_PROJECT, releaseVersion } from './appVersion.mjs';
+import { appVersion, IOS_PROJECT, releaseVersion, writeIosVersion } from './appVersion.mjs';
 
 /** @type {string[]} */
 const made = [];
@@ -62,6 +62,16 @@ describe('a release raising the version and build number', () => {
     expect(ios.match(/CURRENT_PROJECT_VERSION = [^;]*;/g)).toEqual(
       Array(2).fill('CURRENT_PROJECT_VERSION = 9;'),
     );
+  });
+
+  it("gives a new iOS project package.json's numbers", () => {
+    const root = project();
+    writeFileSync(
+      join(root, IOS_PROJECT),
+      IOS_SETTINGS.replaceAll('1.0.7', '1.0').replaceAll('= 8;', '= 1;'),
+    );
+    writeIosVersion(root, appVersion(root));
+    expect(read(root, IOS_PROJECT)).toBe(IOS_SETTINGS.replace('"1.0.7"', '1.0.7'));
   });
 
   it.each([
