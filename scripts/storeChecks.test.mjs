@@ -344,6 +344,25 @@ function collectedDataProblems(manifestXml, posted) {
   ];
 }
 
+/**
+ * Where a configuration of the App target lacks the push capability (Firebase Messaging asks for no
+ * permission with a purpose string; it needs only the app's registration with Apple).
+ * @param {string} projectText
+ */
+function pushCapabilityProblems(projectText) {
+  return xcodeProject(projectText)
+    .settings('App')
+    .filter(({ settings }) => settings.INFOPLIST_FILE)
+    .flatMap(({ name, settings }) => {
+      const file = settings.CODE_SIGN_ENTITLEMENTS;
+      if (typeof file !== 'string') return [`${name} signs with no entitlements`];
+      const entitlements = dict(parsePlist(read(join('ios/App', file))));
+      return typeof entitlements['aps-environment'] === 'string'
+        ? []
+        : [`${name}: ${file} has no aps-environment`];
+    });
+}
+
 describe('the iOS project', () => {
   it('takes every plugin with iOS code through the package list, at the deployment target', () => {
     expect(packageListProblems(read(join(PACKAGE_LIST_DIR, 'Package.swift')), pbxproj)).toEqual([]);
@@ -369,6 +388,10 @@ describe('the iOS project', () => {
       .filter((product) => product.package === FIREBASE_SDK);
     expect(firebase.map(({ product }) => product)).toEqual(['FirebaseMessaging']);
     expect(firebase[0]?.requirement.kind).toBe('exactVersion');
+  });
+
+  it('signs both configurations with the push capability', () => {
+    expect(pushCapabilityProblems(pbxproj)).toEqual([]);
   });
 
   it('keeps the version and build in the App target of both configurations', () => {
@@ -404,6 +427,14 @@ describe('the iOS checks, on broken copies of the files they read', () => {
         return privacyManifestPlaceProblems(moved);
       },
       "PrivacyInfo.xcprivacy is not in the App target's Resources phase",
+    ],
+    [
+      'a configuration signed without the push capability',
+      () =>
+        pushCapabilityProblems(
+          pbxproj.replace(/\n\s*CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/, ''),
+        ),
+      'Debug signs with no entitlements',
     ],
     [
       'a plugin missing from the package list',
