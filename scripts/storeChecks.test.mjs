@@ -1,11 +1,12 @@
 // @ts-check
 // What Google Play and the App Store check of the phone projects, read from the project files.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config.ts';
 import viteConfig from '../vite.config.ts';
 import { appVersion, IOS_PROJECT } from './appVersion.mjs';
+import { asObject as dict, capAppPackage, parsePlist, xcodeProject } from './iosProject.mjs';
 
 const PLAY_TARGET_FLOOR = 36;
 
@@ -19,21 +20,6 @@ const ANDROID_PERMISSIONS = {
   VIBRATE: 'local notifications vibrate',
   WAKE_LOCK: 'local notifications are shown while the phone sleeps',
 };
-
-/** The required-reason API categories the app and its plugins use (Preferences; the camera library's own files). */
-const PRIVACY_API_CATEGORIES = [
-  'NSPrivacyAccessedAPICategoryFileTimestamp',
-  'NSPrivacyAccessedAPICategoryUserDefaults',
-];
-
-/** What the app sends to the agency's service, each linked to the employee. */
-const PRIVACY_COLLECTED_DATA = [
-  'NSPrivacyCollectedDataTypeDeviceID',
-  'NSPrivacyCollectedDataTypeName',
-  'NSPrivacyCollectedDataTypePhotosorVideos',
-  'NSPrivacyCollectedDataTypePreciseLocation',
-  'NSPrivacyCollectedDataTypeUserID',
-];
 
 /** The newest web view each Android release can update to: Chrome 120 needs Android 8. */
 const LAST_WEBVIEW_OF_SDK = { 24: 119, 25: 119 };
@@ -158,7 +144,6 @@ function buildTargets() {
   return { safari: major('safari'), chrome: major('chrome') };
 }
 
-const PRIVACY_MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
 const pbxproj = read(IOS_PROJECT);
 
 /** The build settings of the app target's configurations: those naming the app's bundle id. */
@@ -233,24 +218,8 @@ describe('what the stores check', () => {
     expect(plistString(read('ios/App/App/Info.plist'), key)?.trim()).toBeTruthy();
   });
 
-  it('the app target carries a privacy manifest with the APIs it uses and the data it sends', () => {
-    expect(pbxproj).toMatch(/PrivacyInfo\.xcprivacy in Resources/);
-    const manifest = read(PRIVACY_MANIFEST);
-    expect(manifest).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
-    const strings = [...manifest.matchAll(/<string>(NSPrivacy\w+)<\/string>/g)].map((m) => m[1]);
-    expect(strings).toEqual(
-      expect.arrayContaining([...PRIVACY_API_CATEGORIES, ...PRIVACY_COLLECTED_DATA]),
-    );
-    expect(manifest).not.toMatch(/<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/);
-  });
-
   it('the JavaScript is built and type-checked for the oldest phones the projects allow', () => {
-    const iosTargets = [
-      ...[...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map((m) => m[1]),
-      /platform :ios, '([\d.]+)'/.exec(read('ios/App/Podfile'))?.[1],
-    ];
-    expect(new Set(iosTargets).size, `iOS deployment targets ${iosTargets}`).toBe(1);
-    const iosMajor = Number(String(iosTargets[0]).split('.')[0]);
+    const iosMajor = Number(iosDeploymentTarget(pbxproj).split('.')[0]);
     const { safari } = buildTargets();
     expect(safari).toBe(iosMajor);
     const { lib } = JSON.parse(read('tsconfig.app.json')).compilerOptions;
@@ -265,5 +234,389 @@ describe('what the stores check', () => {
     expect(chrome).toBeLessThanOrEqual(LAST_WEBVIEW_OF_SDK[/** @type {24} */ (minSdk)] ?? Infinity);
     // Capacitor shows its error page, not a splash that never ends, on an older web view.
     expect(capacitorConfig.android?.minWebViewVersion).toBe(chrome);
+  });
+});
+
+// The iOS project: its packages, its privacy manifest, its deployment target.
+
+const PACKAGE_LIST_DIR = 'ios/App/CapApp-SPM';
+const PRIVACY_MANIFEST = 'ios/App/App/PrivacyInfo.xcprivacy';
+
+/**
+ * The required-reason API categories the app and its plugins use, with the reasons Apple allows
+ * for that use (an app's own values in UserDefaults; files inside the app's container).
+ */
+const PRIVACY_API_REASONS = {
+  // Preferences keeps the app's own values (CA92.1: the app's own data; not 1C8F.1, no app group).
+  NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+  // The camera plugin's library reads the dates of its own temporary files (C617.1: inside the container).
+  NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+};
+
+/**
+ * Every form field the app posts to the service, by the data type that declares it (each linked
+ * to the employee, for the app's function, no tracking) or as none.
+ */
+const POSTED_FIELDS = {
+  NSPrivacyCollectedDataTypeUserID: ['id_pegawai', 'username'],
+  NSPrivacyCollectedDataTypeEmailAddress: ['email'],
+  NSPrivacyCollectedDataTypePhoneNumber: ['telpon'],
+  // The address during a leave.
+  NSPrivacyCollectedDataTypePhysicalAddress: ['alamat'],
+  NSPrivacyCollectedDataTypePreciseLocation: ['lat', 'long', 'lokasi'],
+  NSPrivacyCollectedDataTypePhotosorVideos: ['foto', 'image'],
+  // The Android id and the push token.
+  NSPrivacyCollectedDataTypeDeviceID: ['imei', 'token'],
+  // The employee's own requests and texts: reasons, notes, activity reports, a request's kind and dates.
+  NSPrivacyCollectedDataTypeOtherUserContent: [
+    'keterangan',
+    'keterangan_kode',
+    'jenis_ijin',
+    'tgl_mulai',
+    'tgl_selesai',
+  ],
+  none: [
+    // Sign-in secrets, for which Apple lists no data type.
+    ...['password', 'password_baru', 'password_sekarang'],
+    // The app's version and the kind of phone (no identifier).
+    ...['build', 'versi_app', 'versi_build', 'version', 'version_build', 'version_name'],
+    ...['device', 'brand', 'model', 'sdk', 'isPhysicalDevice', 'jenis', 'anonymous'],
+    // The agency's units and the service's own records and schedules.
+    ...['id_company', 'id_opd', 'kode_opd', 'id', 'id_ijin', 'id_aktifitas', 'id_berita'],
+    ...['id_pengumuman', 'id_rapat', 'id_jadwal', 'jenis_absen', 'jam_kerja', 'kode_absen'],
+    ...['flag_absen', 'tgl_absen', 'jam_apel_mulai', 'jam_apel_selesai', 'saldoN', 'saldoN1'],
+    'saldoN2',
+    // A list's page, range and search words, answered at once and not kept.
+    ...['offset', 'limit', 'search', 'konteks', 'current_date', 'bulan', 'start_date', 'end_date'],
+  ],
+};
+
+/**
+ * What Firebase Messaging's own privacy manifest declares, and the app's answer: the data types
+ * that its use collects, with whether they are linked to the employee, or none.
+ */
+const FIREBASE_MESSAGING_DATA = {
+  // The Firebase installation and token; the app sends the token to the service as well.
+  NSPrivacyCollectedDataTypeDeviceID: true,
+  NSPrivacyCollectedDataTypeOtherDiagnosticData: false,
+  // For analytics only into Google Analytics for Firebase, which the app does not link.
+  NSPrivacyCollectedDataTypeOtherDataTypes: 'none',
+};
+
+const FIREBASE_SDK = 'https://github.com/firebase/firebase-ios-sdk';
+
+/** @param {unknown} value */
+const list = (value) => (Array.isArray(value) ? value : []);
+
+/**
+ * The one deployment target of the app target's and the project's configurations.
+ * @param {string} projectText
+ */
+function iosDeploymentTarget(projectText) {
+  const targets = xcodeProject(projectText)
+    .settings('App')
+    .map(({ settings }) => settings.IPHONEOS_DEPLOYMENT_TARGET)
+    .filter((target) => target !== undefined);
+  const unique = [...new Set(targets.map(String))];
+  if (unique.length !== 1 || !unique[0]) throw new Error(`iOS deployment targets ${unique}`);
+  return unique[0];
+}
+
+/**
+ * What the package list lacks: a plugin with iOS code, a product of its target, the deployment target.
+ * @param {string} packageSwift
+ * @param {string} projectText
+ */
+function packageListProblems(packageSwift, projectText) {
+  const { iosFloor, paths, products } = capAppPackage(packageSwift);
+  const listed = paths.map(({ path }) => posix.join(PACKAGE_LIST_DIR, path));
+  const withIosCode = dependencies.filter(
+    (name) => JSON.parse(read(join('node_modules', name, 'package.json'))).capacitor?.ios,
+  );
+  const deploymentTarget = iosDeploymentTarget(projectText);
+  return [
+    ...withIosCode
+      .filter((name) => !listed.includes(posix.join('node_modules', name)))
+      .map((name) => `${name} is not in the package list`),
+    ...paths
+      .filter(({ name }) => !products.includes(name))
+      .map(({ name }) => `${name} is not a dependency of the package's target`),
+    ...(iosFloor === deploymentTarget
+      ? []
+      : [
+          `the package list's floor iOS ${iosFloor} is not the deployment target ${deploymentTarget}`,
+        ]),
+  ];
+}
+
+/** @param {string} projectText */
+function privacyManifestPlaceProblems(projectText) {
+  const resources = xcodeProject(projectText).phaseFiles('App', 'PBXResourcesBuildPhase');
+  return resources.includes('PrivacyInfo.xcprivacy')
+    ? []
+    : ["PrivacyInfo.xcprivacy is not in the App target's Resources phase"];
+}
+
+/** @param {string} manifestXml */
+function apiReasonProblems(manifestXml) {
+  const declared = list(dict(parsePlist(manifestXml)).NSPrivacyAccessedAPITypes).map(dict);
+  const categories = declared.map((entry) => String(entry.NSPrivacyAccessedAPIType));
+  /** @type {{ [category: string]: string[] }} */
+  const allowed = PRIVACY_API_REASONS;
+  return [
+    ...Object.keys(allowed)
+      .filter((category) => !categories.includes(category))
+      .map((category) => `${category} is not declared`),
+    ...declared.flatMap((entry) => {
+      const category = String(entry.NSPrivacyAccessedAPIType);
+      const reasons = list(entry.NSPrivacyAccessedAPITypeReasons).map(String);
+      if (!allowed[category]) return [`${category} is declared, but the app does not use it`];
+      if (!reasons.length) return [`${category} has no reason`];
+      return reasons
+        .filter((reason) => !allowed[category]?.includes(reason))
+        .map((reason) => `${category}: ${reason} is not a reason the app's use allows`);
+    }),
+  ];
+}
+
+/**
+ * The names of the form fields that the app's service calls post.
+ * @param {string[]} sources
+ */
+function postedFields(sources) {
+  return new Set(
+    sources.flatMap((source) => [
+      // A field as written in a form: ['name', value].
+      ...[...source.matchAll(/\[\s*'(\w+)',/g)].map((m) => m[1] ?? ''),
+      // The names of a record mapped to fields in order: const keys = ['name', ...] as const.
+      ...[...source.matchAll(/=\s*\[([^\]]*)\]\s*as const/g)].flatMap((m) =>
+        [...(m[1] ?? '').matchAll(/'(\w+)'/g)].map((name) => name[1] ?? ''),
+      ),
+    ]),
+  );
+}
+
+/** The service calls of the app: every source file that posts a form. */
+function serviceSources() {
+  return readdirSync('src', { recursive: true, encoding: 'utf8' })
+    .filter((path) => path.endsWith('.ts') && !path.endsWith('.test.ts'))
+    .map((path) => read(join('src', path)))
+    .filter((source) => source.includes('.post('));
+}
+
+/**
+ * What the manifest's collected data lacks for the posted fields and for Firebase Messaging.
+ * @param {string} manifestXml
+ * @param {Set<string>} posted
+ */
+function collectedDataProblems(manifestXml, posted) {
+  const manifest = dict(parsePlist(manifestXml));
+  const declared = list(manifest.NSPrivacyCollectedDataTypes).map(dict);
+  const entryOf = (/** @type {string} */ type) =>
+    declared.find((entry) => entry.NSPrivacyCollectedDataType === type);
+  const classified = Object.values(POSTED_FIELDS).flat();
+  const personalTypes = Object.keys(POSTED_FIELDS).filter((type) => type !== 'none');
+  /** @type {[string, boolean][]} */
+  const wanted = [
+    ...personalTypes.map((type) => /** @type {[string, boolean]} */ ([type, true])),
+    ...Object.entries(FIREBASE_MESSAGING_DATA).flatMap(([type, linked]) =>
+      typeof linked === 'boolean' ? [/** @type {[string, boolean]} */ ([type, linked])] : [],
+    ),
+  ];
+  return [
+    ...(manifest.NSPrivacyTracking === false ? [] : ['NSPrivacyTracking is not false']),
+    ...[...posted]
+      .filter((field) => !classified.includes(field))
+      .map((field) => `"${field}" is posted but has no data type and is not marked as none`),
+    ...classified
+      .filter((field) => !posted.has(field))
+      .map((field) => `"${field}" is classified but no longer posted`),
+    ...wanted.flatMap(([type, linked]) => {
+      const entry = entryOf(type);
+      if (!entry) return [`${type} is not declared`];
+      const purposes = list(entry.NSPrivacyCollectedDataTypePurposes);
+      return [
+        ...(entry.NSPrivacyCollectedDataTypeLinked === linked
+          ? []
+          : [`${type} is not linked: ${linked}`]),
+        ...(entry.NSPrivacyCollectedDataTypeTracking === false
+          ? []
+          : [`${type} is used for tracking`]),
+        ...(purposes.length === 1 &&
+        purposes[0] === 'NSPrivacyCollectedDataTypePurposeAppFunctionality'
+          ? []
+          : [`${type} is not for the app's function only`]),
+      ];
+    }),
+  ];
+}
+
+/**
+ * Where a configuration of the App target lacks the push capability (Firebase Messaging asks for no
+ * permission with a purpose string; it needs only the app's registration with Apple).
+ * @param {string} projectText
+ */
+function pushCapabilityProblems(projectText) {
+  return xcodeProject(projectText)
+    .settings('App')
+    .filter(({ settings }) => settings.INFOPLIST_FILE)
+    .flatMap(({ name, settings }) => {
+      const file = settings.CODE_SIGN_ENTITLEMENTS;
+      if (typeof file !== 'string') return [`${name} signs with no entitlements`];
+      const entitlements = dict(parsePlist(read(join('ios/App', file))));
+      return typeof entitlements['aps-environment'] === 'string'
+        ? []
+        : [`${name}: ${file} has no aps-environment`];
+    });
+}
+
+describe('the iOS project', () => {
+  it('takes every plugin with iOS code through the package list, at the deployment target', () => {
+    expect(packageListProblems(read(join(PACKAGE_LIST_DIR, 'Package.swift')), pbxproj)).toEqual([]);
+  });
+
+  it("keeps the privacy manifest in the App target's Resources phase", () => {
+    expect(privacyManifestPlaceProblems(pbxproj)).toEqual([]);
+  });
+
+  it('declares each required-reason API with the reasons its use allows', () => {
+    expect(apiReasonProblems(read(PRIVACY_MANIFEST))).toEqual([]);
+  });
+
+  it("declares the data type of every personal field the app posts, and Firebase Messaging's", () => {
+    expect(collectedDataProblems(read(PRIVACY_MANIFEST), postedFields(serviceSources()))).toEqual(
+      [],
+    );
+  });
+
+  it('links Firebase Messaging alone from Firebase, at one version', () => {
+    const firebase = xcodeProject(pbxproj)
+      .packageProducts('App')
+      .filter((product) => product.package === FIREBASE_SDK);
+    expect(firebase.map(({ product }) => product)).toEqual(['FirebaseMessaging']);
+    expect(firebase[0]?.requirement.kind).toBe('exactVersion');
+  });
+
+  it('signs both configurations with the push capability', () => {
+    expect(pushCapabilityProblems(pbxproj)).toEqual([]);
+  });
+
+  it('keeps the version and build in the App target of both configurations', () => {
+    const target = xcodeProject(pbxproj)
+      .settings('App')
+      .filter(({ settings }) => settings.INFOPLIST_FILE);
+    expect(target.map(({ name }) => name).sort()).toEqual(['Debug', 'Release']);
+    for (const { settings } of target) {
+      expect(settings.MARKETING_VERSION).toMatch(/^\d+\.\d+\.\d+$/);
+      expect(settings.CURRENT_PROJECT_VERSION).toMatch(/^\d+$/);
+    }
+  });
+});
+
+describe('the iOS checks, on broken copies of the files they read', () => {
+  const manifest = read(PRIVACY_MANIFEST);
+  const packageSwift = read(join(PACKAGE_LIST_DIR, 'Package.swift'));
+  const privacyBuildFile = /^\s*\w+ \/\* PrivacyInfo\.xcprivacy in Resources \*\/,\n/m;
+
+  it.each([
+    [
+      'the privacy manifest left out of the Resources phase, its build file still named in a comment',
+      () => privacyManifestPlaceProblems(pbxproj.replace(privacyBuildFile, '')),
+      "PrivacyInfo.xcprivacy is not in the App target's Resources phase",
+    ],
+    [
+      'the privacy manifest in the Sources phase instead',
+      () => {
+        const line = privacyBuildFile.exec(pbxproj)?.[0] ?? '';
+        const moved = pbxproj
+          .replace(line, '')
+          .replace(/(\/\* AppDelegate\.swift in Sources \*\/,\n)/, `$1${line}`);
+        return privacyManifestPlaceProblems(moved);
+      },
+      "PrivacyInfo.xcprivacy is not in the App target's Resources phase",
+    ],
+    [
+      'a configuration signed without the push capability',
+      () =>
+        pushCapabilityProblems(
+          pbxproj.replace(/\n\s*CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/, ''),
+        ),
+      'Debug signs with no entitlements',
+    ],
+    [
+      'a plugin missing from the package list',
+      () =>
+        packageListProblems(
+          packageSwift.replace(/\s*\.package\(name: "CapacitorCamera"[^\n]*/, ''),
+          pbxproj,
+        ),
+      '@capacitor/camera is not in the package list',
+    ],
+    [
+      "a plugin that is not a dependency of the package's target",
+      () =>
+        packageListProblems(
+          packageSwift.replace(/,\s*\.product\(name: "CapacitorDevice"[^\n)]*\)/, ''),
+          pbxproj,
+        ),
+      "CapacitorDevice is not a dependency of the package's target",
+    ],
+    [
+      'a package floor below the deployment target',
+      () => packageListProblems(packageSwift.replace('.iOS(.v15)', '.iOS(.v14)'), pbxproj),
+      "the package list's floor iOS 14.0 is not the deployment target 15.0",
+    ],
+    [
+      'a reason that is not for the app’s own values (a third-party SDK’s)',
+      () => apiReasonProblems(manifest.replace('CA92.1', 'C56D.1')),
+      "NSPrivacyAccessedAPICategoryUserDefaults: C56D.1 is not a reason the app's use allows",
+    ],
+    [
+      'a category without its reason',
+      () => apiReasonProblems(manifest.replace('<string>C617.1</string>', '')),
+      'NSPrivacyAccessedAPICategoryFileTimestamp has no reason',
+    ],
+    [
+      'a new personal field posted without a declaration',
+      () =>
+        collectedDataProblems(
+          manifest,
+          postedFields([...serviceSources(), "post('auth/daftar', [['nik', nik]])"]),
+        ),
+      '"nik" is posted but has no data type and is not marked as none',
+    ],
+    [
+      'the phone number undeclared',
+      () =>
+        collectedDataProblems(
+          manifest.replace(
+            'NSPrivacyCollectedDataTypePhoneNumber',
+            'NSPrivacyCollectedDataTypeName',
+          ),
+          postedFields(serviceSources()),
+        ),
+      'NSPrivacyCollectedDataTypePhoneNumber is not declared',
+    ],
+    [
+      "Firebase's diagnostics undeclared",
+      () =>
+        collectedDataProblems(
+          manifest.replace('NSPrivacyCollectedDataTypeOtherDiagnosticData', ''),
+          postedFields(serviceSources()),
+        ),
+      'NSPrivacyCollectedDataTypeOtherDiagnosticData is not declared',
+    ],
+  ])('find %s', (_case, problems, problem) => {
+    expect(problems()).toEqual([problem]);
+  });
+
+  it('find deployment targets that disagree', () => {
+    const [first, ...rest] = pbxproj.split('IPHONEOS_DEPLOYMENT_TARGET = 15.0;');
+    const broken = [
+      first,
+      'IPHONEOS_DEPLOYMENT_TARGET = 16.0;',
+      rest.join('IPHONEOS_DEPLOYMENT_TARGET = 15.0;'),
+    ].join('');
+    expect(() => iosDeploymentTarget(broken)).toThrow('deployment targets');
   });
 });

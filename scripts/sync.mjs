@@ -1,4 +1,5 @@
-// Copies the web build into the phone projects (npx cap sync), a release build only.
+// Copies the web build into the phone projects (npx cap sync), a release build only; on iOS the
+// command-line tool also writes the plugins' package list, ios/App/CapApp-SPM/Package.swift.
 import { spawnSync } from 'node:child_process';
 import { notReleaseReason } from './releaseBuild.mjs';
 

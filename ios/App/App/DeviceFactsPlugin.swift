@@ -1,5 +1,6 @@
 import Capacitor
 import CoreLocation
+import FirebaseCore
 import UIKit
 
 /// Device facts the stock plugins do not give: the model name, the system name, simulated fixes, Firebase.
@@ -22,7 +23,8 @@ public class DeviceFactsPlugin: CAPPlugin, CAPBridgedPlugin, CLLocationManagerDe
                 "platform": "ios",
                 "model": UIDevice.current.model,
                 "systemName": UIDevice.current.systemName,
-                "firebaseConfigured": Bundle.main.path(forResource: "GoogleService-Info", ofType: "plist") != nil
+                // Configured at launch, from the agency's GoogleService-Info.plist when the build has it.
+                "firebaseConfigured": FirebaseApp.app() != nil
             ])
         }
     }

@@ -15,6 +15,7 @@ export type DeviceFacts =
       readonly model: string;
       /** `UIDevice.current.systemName`, e.g. "iOS". */
       readonly systemName: string;
+      /** Whether Firebase was configured at launch, from the build's GoogleService-Info.plist. */
       readonly firebaseConfigured: boolean;
     };
 

@@ -87,7 +87,8 @@ describe('token', () => {
   it.each([
     ['android', false, 0],
     ['android', true, 1],
-    ['ios', false, 1],
+    ['ios', false, 0],
+    ['ios', true, 1],
   ] as const)(
     'on %s with Firebase configured %s registers %i time(s)',
     async (platform, firebaseConfigured, registrations) => {

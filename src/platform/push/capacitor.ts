@@ -68,17 +68,17 @@ function fetchToken(): Promise<string> {
   });
 }
 
-// Android's push plugin takes the whole app down when it registers in a build without
-// Firebase configuration (google-services.json belongs to the agency's deployment).
-async function pushRegistrationWouldCrash(): Promise<boolean> {
-  if (currentPlatform() !== 'android') return false;
-  return !(await DeviceFactsNative.deviceFacts()).firebaseConfigured;
+// The service sends through Firebase, so a phone needs the agency's Firebase configuration
+// (google-services.json, GoogleService-Info.plist) for a token; without it Android's push plugin
+// would take the whole app down on registering, and an iPhone could only give Apple's token.
+async function hasFirebaseConfiguration(): Promise<boolean> {
+  return (await DeviceFactsNative.deviceFacts()).firebaseConfigured;
 }
 
 async function getToken(): Promise<string> {
   // A browser has no push plugin; the set-up goes on without a token.
   if (currentPlatform() === 'web') throw new Error('no push token in a browser');
-  if (await pushRegistrationWouldCrash()) {
+  if (!(await hasFirebaseConfiguration())) {
     throw new Error('no push token: this build has no Firebase configuration');
   }
   return fetchToken();
