@@ -4,7 +4,7 @@ import { BlocScope } from '../platform/bloc/scope';
 import { Navigator } from '../platform/navigator/Navigator';
 import { localNotifications } from '../platform/notifications';
 import { createPushMessaging } from '../platform/push';
-import { control, type StandInPushMessage } from '../platform/standIn/control';
+import { control, STAND_IN_ANDROID, type StandInPushMessage } from '../platform/standIn/control';
 import { SharedPreferencesLocal } from '../Repository/sharedPreference';
 import { ValueRoute } from '../Setting/valueRoute';
 import { FCMBloc, initialisationFCM } from './FCMBloc';
@@ -71,8 +71,12 @@ beforeEach(() => {
   previousReporter = setBlocErrorReporter((_bloc, error) => errors.push(error));
 });
 
+// Whatever a test's result, the next one meets the stand-in's own phone and the real console.
 afterEach(() => {
   setBlocErrorReporter(previousReporter);
+  control.android = STAND_IN_ANDROID;
+  control.notifications.channels = [];
+  vi.restoreAllMocks();
 });
 
 type Delivery = 'foreground' | 'resume' | 'launch';
@@ -123,8 +127,7 @@ describe('initialisationFCM', () => {
     ['Android 7.1 (SDK 25), without channels', 25, []],
     ['Android 8 (SDK 26)', 26, ['your channel id']],
   ])('on %s registers the message callbacks', async (_case, sdkInt, channels) => {
-    control.android.sdkInt = sdkInt;
-    control.notifications.channels = [];
+    control.android = { ...STAND_IN_ANDROID, sdkInt };
     const { navigator } = await started();
     deliver.foreground({ route: '/absensi', id_ref: '1', title: 'Absen', body: 'b' });
     deliver.resume({ route: '/halaman_rapat' });
@@ -135,7 +138,6 @@ describe('initialisationFCM', () => {
       ['/absensi', undefined],
       ['/list_rapat', undefined],
     ]);
-    control.android.sdkInt = 33;
   });
 
   it('registers the message callbacks and asks for permission when local notifications fail to set up', async () => {
@@ -146,7 +148,6 @@ describe('initialisationFCM', () => {
     await settle();
     expect(navigator.top?.settings.name).toBe('/list_rapat');
     expect(control.push.permissionRequests).toBe(1);
-    vi.restoreAllMocks();
   });
 
   it('never writes the token to the console', async () => {
@@ -163,7 +164,6 @@ describe('initialisationFCM', () => {
 
     const written = spies.flatMap((spy) => spy.mock.calls.flat().map(String));
     expect(written.filter((text) => text.includes('secret-device-token'))).toEqual([]);
-    for (const spy of spies) spy.mockRestore();
   });
 });
 
