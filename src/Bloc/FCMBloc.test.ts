@@ -368,18 +368,17 @@ describe('routing by the message route', () => {
       expect(stack(app.navigator)).toEqual(HOME);
     });
 
-    it('after a "REFRESH" that leads home, messages open on the new home', async () => {
+    it('the latest tap or message waits through the failure dialog and its "REFRESH" for the home they lead to', async () => {
       const app = await started('notYet');
+      deliver.launch({ route: '/detail_berita', id_ref: '2' });
       void app.navigator.showDialog(() => null, {
         barrierDismissible: false,
         label: 'DialogNoConnection',
       });
-      app.landing.reach();
       deliver.resume({ route: '/absensi' });
       await settle();
       app.navigator.pop();
       void app.navigator.pushReplacementNamed('/splash_screen');
-      deliver.resume({ route: '/absensi' });
       await settle();
       expect(stack(app.navigator)).toEqual([
         ['/', undefined],
@@ -387,8 +386,6 @@ describe('routing by the message route', () => {
       ]);
 
       await land(app, '/');
-      deliver.resume({ route: '/absensi' });
-      await settle();
       expect(stack(app.navigator)).toEqual([...HOME, ['/absensi', undefined]]);
     });
   });
@@ -512,7 +509,7 @@ describe('foreground notification', () => {
   });
 });
 
-describe('"/notif_khusus" opens its id_ref outside the app', () => {
+describe('"/notif_khusus" opens its id_ref outside the app over the home shell', () => {
   it.each([
     ['https://example.org/pengumuman?id=3', true],
     ['http://example.org/', true],
@@ -534,6 +531,46 @@ describe('"/notif_khusus" opens its id_ref outside the app', () => {
     vi.mocked(console.warn).mockRestore();
     expect(control.openedUrls).toEqual(opened ? [idRef, idRef, idRef] : []);
     expect(stack(navigator)).toEqual(HOME);
+  });
+
+  // where the checks lead -> whether an address opens, as a page would
+  it.each([
+    ['the login page', '/login', false],
+    ['the update prompt', 'prompt', false],
+    ['the home', '/', true],
+  ] as const)(
+    'only where a page would open: during the checks, then on %s (%s), opened: %s; the notification shows',
+    async (_case, end, opens) => {
+      const app = await started('notYet');
+      deliver.foreground({ route: '/notif_khusus', id_ref: 'https://example.org/1', title: 'a' });
+      await settle();
+      expect(control.openedUrls).toEqual([]);
+      await land(app, end);
+      deliver.foreground({ route: '/notif_khusus', id_ref: 'https://example.org/2', title: 'b' });
+      deliver.resume({ route: '/notif_khusus', id_ref: 'https://example.org/3' });
+      await settle();
+      const all = ['https://example.org/1', 'https://example.org/2', 'https://example.org/3'];
+      expect(control.openedUrls).toEqual(opens ? all : []);
+      expect(control.notifications.shown).toEqual([
+        { id: 0, title: 'b', body: '', payload: 'https://example.org/2' },
+      ]);
+    },
+  );
+
+  it('opens nothing once another page has replaced the home shell; a tap on a new home does', async () => {
+    const { navigator, bloc } = await started();
+    void navigator.pushReplacementNamed('/absensi');
+    deliver.foreground({ route: '/notif_khusus', id_ref: 'https://example.org/', title: 't' });
+    await settle();
+    expect(control.openedUrls).toEqual([]);
+
+    void navigator.pushReplacementNamed('/');
+    const home = navigator.top?.context;
+    if (!home) throw new Error('no home shell');
+    await bloc.add(new initialisationFCM(home));
+    control.notifications.tap(0);
+    await settle();
+    expect(control.openedUrls).toEqual(['https://example.org/']);
   });
 
   it('does not open an address the platform cannot open', async () => {
