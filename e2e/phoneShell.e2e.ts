@@ -98,6 +98,22 @@ describe('the back gesture on an iPhone', () => {
     await waitForTopRoute(page, '/list_aktivitas');
   });
 
+  it('goes home from the camera-permission warning, as its back key does', async () => {
+    const page = await signedInOn(session, 'pegawai', '/absensi', {
+      platform: 'ios',
+      position: AT_THE_OFFICE,
+      cameraPermission: 'permanentlyDenied',
+    });
+    await tap(page, 'Absen Masuk');
+    await see(page, 'Absensi Masuk');
+    await tapButton(page, 'Kembali');
+    await see(page, 'Anda belum menyetujui penggunaan Camera untuk absensi');
+    expect(await screenStack(page)).toEqual(['/', '/absensi', 'Peringatan kamera']);
+    await swipeBack(page);
+    await waitForTopRoute(page, '/');
+    expect(await screenStack(page)).toEqual(['/', '/absensi', '/']);
+  });
+
   it('leaves the meeting check while it still loads', async () => {
     await service.script('rapat/cek_lokasi', { hold: true });
     const page = await signedInOn(session, 'pegawai', '/list_rapat', {
