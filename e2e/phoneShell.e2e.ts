@@ -146,6 +146,24 @@ async function backHandled(page: Page): Promise<void> {
   await pageSettled(page);
 }
 
+describe('the start-up failure dialog', () => {
+  // An iPhone app cannot close itself, so "KELUAR" would do nothing there.
+  it.each([
+    ['android', ['REFRESH', 'KELUAR']],
+    ['web', ['REFRESH', 'KELUAR']],
+    ['ios', ['REFRESH']],
+  ] as const)('on %s offers %j', async (platform, buttons) => {
+    await service.script('auth/cek_versi', { httpStatus: 500 });
+    const { page } = await session.open({ standIn: { platform } });
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'REFRESH' }).waitFor();
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(buttons);
+    if (buttons.length === 1) return;
+    await tap(page, 'KELUAR');
+    await expect.poll(() => readStandIn(page, 'exitRequests')).toBe(1);
+  });
+});
+
 describe('dialogs that a tap outside cannot close', () => {
   const noConnection: Script = { httpStatus: 500 };
   const update: Script = { body: { status: true, message: 'Versi baru' } };
