@@ -85,7 +85,7 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
   /** The "route" of the latest message; a tap uses it whatever notification was tapped. */
   route: string | undefined;
   initialised = false;
-  /** The latest message or tap that came while the first start-up checks ran. */
+  /** The latest message or tap that came before the start-up checks led somewhere. */
   #held: PushRequest | undefined;
 
   constructor(
