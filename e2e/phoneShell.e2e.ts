@@ -98,6 +98,22 @@ describe('the back gesture on an iPhone', () => {
     await waitForTopRoute(page, '/list_aktivitas');
   });
 
+  it('goes home from the camera-permission warning, as its back key does', async () => {
+    const page = await signedInOn(session, 'pegawai', '/absensi', {
+      platform: 'ios',
+      position: AT_THE_OFFICE,
+      cameraPermission: 'permanentlyDenied',
+    });
+    await tap(page, 'Absen Masuk');
+    await see(page, 'Absensi Masuk');
+    await tapButton(page, 'Kembali');
+    await see(page, 'Anda belum menyetujui penggunaan Camera untuk absensi');
+    expect(await screenStack(page)).toEqual(['/', '/absensi', 'Peringatan kamera']);
+    await swipeBack(page);
+    await waitForTopRoute(page, '/');
+    expect(await screenStack(page)).toEqual(['/', '/absensi', '/']);
+  });
+
   it('leaves the meeting check while it still loads', async () => {
     await service.script('rapat/cek_lokasi', { hold: true });
     const page = await signedInOn(session, 'pegawai', '/list_rapat', {
@@ -129,6 +145,24 @@ async function backHandled(page: Page): Promise<void> {
   );
   await pageSettled(page);
 }
+
+describe('the start-up failure dialog', () => {
+  // An iPhone app cannot close itself, so "KELUAR" would do nothing there.
+  it.each([
+    ['android', ['REFRESH', 'KELUAR']],
+    ['web', ['REFRESH', 'KELUAR']],
+    ['ios', ['REFRESH']],
+  ] as const)('on %s offers %j', async (platform, buttons) => {
+    await service.script('auth/cek_versi', { httpStatus: 500 });
+    const { page } = await session.open({ standIn: { platform } });
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'REFRESH' }).waitFor();
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(buttons);
+    if (buttons.length === 1) return;
+    await tap(page, 'KELUAR');
+    await expect.poll(() => readStandIn(page, 'exitRequests')).toBe(1);
+  });
+});
 
 describe('dialogs that a tap outside cannot close', () => {
   const noConnection: Script = { httpStatus: 500 };

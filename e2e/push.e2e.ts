@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   notificationsShown,
   openRoute,
+  pageSettled,
   pressBack,
   readStandIn,
   screenStack,
@@ -22,6 +23,8 @@ import { browserSession } from './session';
 import { STAND_IN_ANDROID } from '../src/platform/standIn/control';
 
 const TOKEN = 'tok-push-7';
+const TIMEOUT = 'The server is taking too long to respon (Timeout)';
+const ADDRESS = 'https://example.org/pengumuman';
 const storedLogin = {
   user: JSON.stringify({ status: true, data_login: { id_pegawai: '1002', id_company: '1' } }),
 };
@@ -120,13 +123,6 @@ const CHECKS_END_ELSEWHERE: [
     storedLogin,
     ['/', '/splash_screen', 'AlertConfirmation'],
     'Versi baru',
-  ],
-  [
-    'the "REFRESH" dialog',
-    { httpStatus: 500 },
-    storedLogin,
-    ['/', '/splash_screen', 'DialogNoConnection'],
-    'The server is taking too long to respon (Timeout)',
   ],
 ];
 
@@ -423,6 +419,105 @@ describe('a foreground message while the start-up checks are on their way', () =
       await openedNone(page, '/list_rapat', stack);
     },
   );
+});
+
+describe('the start-up failure dialog leads nowhere yet', () => {
+  /** The version check fails once, so the app stands at the failure dialog over the splash. */
+  async function atFailureDialog(
+    standIn: Record<string, unknown>,
+    storage?: Record<string, string>,
+  ) {
+    await service.script('auth/cek_versi', { httpStatus: 500 });
+    const { page } = await session.open({ standIn, storage });
+    await see(page, TIMEOUT);
+    return page;
+  }
+
+  it('a tap that started the app opens its page over the home that "REFRESH" leads to', async () => {
+    const page = await atFailureDialog({ launchedByTap: { route: '/absensi' } }, storedLogin);
+    expect(await screenStack(page)).toEqual(['/', '/splash_screen', 'DialogNoConnection']);
+    await tap(page, 'REFRESH');
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/', '/absensi']);
+    await see(page, 'Absen Masuk');
+    await sentinel(page);
+    expect(await screenStack(page)).toEqual(['/', '/', '/absensi']);
+  });
+
+  // where "REFRESH" leads -> what the message opens there
+  it.each<[string, Record<string, string> | undefined, string[]]>([
+    ['home: it opens on top', storedLogin, ['/', '/', '/list_rapat']],
+    ['the login page: it is dropped', undefined, ['/', '/login']],
+  ])('a message while it is up waits for where "REFRESH" leads, %s', async (_, storage, stack) => {
+    const page = await atFailureDialog({}, storage);
+    await deliver(page, 'deliverForeground', { route: '/halaman_rapat', title: 'Rapat' });
+    await expect
+      .poll(() => notificationsShown(page))
+      .toEqual([{ id: 0, title: 'Rapat', body: '', payload: '' }]);
+    expect(await screenStack(page)).toEqual(['/', '/splash_screen', 'DialogNoConnection']);
+    await tap(page, 'REFRESH');
+    if (storage) {
+      await expect.poll(() => screenStack(page)).toEqual(stack);
+      await see(page, 'Jadwal Rapat');
+    } else {
+      await waitForTopRoute(page, '/login');
+      await openedNone(page, '/list_rapat', stack);
+    }
+  });
+
+  it('a "/notif_khusus" address while it is up opens nothing; the "REFRESH" that leads home opens it', async () => {
+    const page = await atFailureDialog({}, storedLogin);
+    await deliver(page, 'deliverForeground', { route: '/notif_khusus', id_ref: ADDRESS });
+    await pageSettled(page);
+    expect(await readStandIn(page, 'openedUrls')).toEqual([]);
+    await tap(page, 'REFRESH');
+    await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual([ADDRESS]);
+    expect(await screenStack(page)).toEqual(['/', '/']);
+  });
+});
+
+describe('a "/notif_khusus" address opens only where the page of a message would', () => {
+  it.each(CHECKS_END_ELSEWHERE)(
+    'on %s nothing opens, whichever way it comes; its notification shows',
+    async (_, versi, storage, stack, text) => {
+      await service.script('auth/cek_versi', versi);
+      const { page } = await session.open({ storage });
+      await see(page, text);
+      await deliver(page, 'deliverForeground', {
+        route: '/notif_khusus',
+        id_ref: ADDRESS,
+        title: 'Info',
+      });
+      await expect
+        .poll(() => notificationsShown(page))
+        .toEqual([{ id: 0, title: 'Info', body: '', payload: ADDRESS }]);
+      await deliver(page, 'deliverResume', { route: '/notif_khusus', id_ref: ADDRESS });
+      await deliver(page, 'deliverLaunch', { route: '/notif_khusus', id_ref: ADDRESS });
+      await tapNotification(page);
+      await pageSettled(page);
+      expect(await readStandIn(page, 'openedUrls')).toEqual([]);
+      expect(await screenStack(page)).toEqual(stack);
+    },
+  );
+
+  it('a tap on the notification that the login page left opens it once a sign-in has led home', async () => {
+    const { page } = await session.open({ standIn: { pushToken: TOKEN } });
+    await waitForTopRoute(page, '/login');
+    await deliver(page, 'deliverForeground', {
+      route: '/notif_khusus',
+      id_ref: ADDRESS,
+      title: 'Info',
+    });
+    await expect.poll(() => notificationsShown(page)).toHaveLength(1);
+    await pageSettled(page);
+    expect(await readStandIn(page, 'openedUrls')).toEqual([]);
+
+    await signInSendsToken(page);
+    await waitForTopRoute(page, '/');
+    await see(page, 'Menu Utama');
+    await tapNotification(page);
+    await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual([ADDRESS]);
+    expect(await screenStack(page)).toEqual(['/', '/']);
+  });
 });
 
 describe('once the checks have led elsewhere than home', () => {

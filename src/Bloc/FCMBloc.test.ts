@@ -4,7 +4,7 @@ import { BlocScope } from '../platform/bloc/scope';
 import { Navigator } from '../platform/navigator/Navigator';
 import { localNotifications } from '../platform/notifications';
 import { createPushMessaging } from '../platform/push';
-import { control, type StandInPushMessage } from '../platform/standIn/control';
+import { control, STAND_IN_ANDROID, type StandInPushMessage } from '../platform/standIn/control';
 import { SharedPreferencesLocal } from '../Repository/sharedPreference';
 import { ValueRoute } from '../Setting/valueRoute';
 import { FCMBloc, initialisationFCM } from './FCMBloc';
@@ -71,8 +71,12 @@ beforeEach(() => {
   previousReporter = setBlocErrorReporter((_bloc, error) => errors.push(error));
 });
 
+// Whatever a test's result, the next one meets the stand-in's own phone and the real console.
 afterEach(() => {
   setBlocErrorReporter(previousReporter);
+  control.android = STAND_IN_ANDROID;
+  control.notifications.channels = [];
+  vi.restoreAllMocks();
 });
 
 type Delivery = 'foreground' | 'resume' | 'launch';
@@ -123,8 +127,7 @@ describe('initialisationFCM', () => {
     ['Android 7.1 (SDK 25), without channels', 25, []],
     ['Android 8 (SDK 26)', 26, ['your channel id']],
   ])('on %s registers the message callbacks', async (_case, sdkInt, channels) => {
-    control.android.sdkInt = sdkInt;
-    control.notifications.channels = [];
+    control.android = { ...STAND_IN_ANDROID, sdkInt };
     const { navigator } = await started();
     deliver.foreground({ route: '/absensi', id_ref: '1', title: 'Absen', body: 'b' });
     deliver.resume({ route: '/halaman_rapat' });
@@ -135,7 +138,6 @@ describe('initialisationFCM', () => {
       ['/absensi', undefined],
       ['/list_rapat', undefined],
     ]);
-    control.android.sdkInt = 33;
   });
 
   it('registers the message callbacks and asks for permission when local notifications fail to set up', async () => {
@@ -146,7 +148,6 @@ describe('initialisationFCM', () => {
     await settle();
     expect(navigator.top?.settings.name).toBe('/list_rapat');
     expect(control.push.permissionRequests).toBe(1);
-    vi.restoreAllMocks();
   });
 
   it('never writes the token to the console', async () => {
@@ -163,7 +164,6 @@ describe('initialisationFCM', () => {
 
     const written = spies.flatMap((spy) => spy.mock.calls.flat().map(String));
     expect(written.filter((text) => text.includes('secret-device-token'))).toEqual([]);
-    for (const spy of spies) spy.mockRestore();
   });
 });
 
@@ -368,18 +368,17 @@ describe('routing by the message route', () => {
       expect(stack(app.navigator)).toEqual(HOME);
     });
 
-    it('after a "REFRESH" that leads home, messages open on the new home', async () => {
+    it('the latest tap or message waits through the failure dialog and its "REFRESH" for the home they lead to', async () => {
       const app = await started('notYet');
+      deliver.launch({ route: '/detail_berita', id_ref: '2' });
       void app.navigator.showDialog(() => null, {
         barrierDismissible: false,
         label: 'DialogNoConnection',
       });
-      app.landing.reach();
       deliver.resume({ route: '/absensi' });
       await settle();
       app.navigator.pop();
       void app.navigator.pushReplacementNamed('/splash_screen');
-      deliver.resume({ route: '/absensi' });
       await settle();
       expect(stack(app.navigator)).toEqual([
         ['/', undefined],
@@ -387,8 +386,6 @@ describe('routing by the message route', () => {
       ]);
 
       await land(app, '/');
-      deliver.resume({ route: '/absensi' });
-      await settle();
       expect(stack(app.navigator)).toEqual([...HOME, ['/absensi', undefined]]);
     });
   });
@@ -512,7 +509,7 @@ describe('foreground notification', () => {
   });
 });
 
-describe('"/notif_khusus" opens its id_ref outside the app', () => {
+describe('"/notif_khusus" opens its id_ref outside the app over the home shell', () => {
   it.each([
     ['https://example.org/pengumuman?id=3', true],
     ['http://example.org/', true],
@@ -534,6 +531,46 @@ describe('"/notif_khusus" opens its id_ref outside the app', () => {
     vi.mocked(console.warn).mockRestore();
     expect(control.openedUrls).toEqual(opened ? [idRef, idRef, idRef] : []);
     expect(stack(navigator)).toEqual(HOME);
+  });
+
+  // where the checks lead -> whether an address opens, as a page would
+  it.each([
+    ['the login page', '/login', false],
+    ['the update prompt', 'prompt', false],
+    ['the home', '/', true],
+  ] as const)(
+    'only where a page would open: during the checks, then on %s (%s), opened: %s; the notification shows',
+    async (_case, end, opens) => {
+      const app = await started('notYet');
+      deliver.foreground({ route: '/notif_khusus', id_ref: 'https://example.org/1', title: 'a' });
+      await settle();
+      expect(control.openedUrls).toEqual([]);
+      await land(app, end);
+      deliver.foreground({ route: '/notif_khusus', id_ref: 'https://example.org/2', title: 'b' });
+      deliver.resume({ route: '/notif_khusus', id_ref: 'https://example.org/3' });
+      await settle();
+      const all = ['https://example.org/1', 'https://example.org/2', 'https://example.org/3'];
+      expect(control.openedUrls).toEqual(opens ? all : []);
+      expect(control.notifications.shown).toEqual([
+        { id: 0, title: 'b', body: '', payload: 'https://example.org/2' },
+      ]);
+    },
+  );
+
+  it('opens nothing once another page has replaced the home shell; a tap on a new home does', async () => {
+    const { navigator, bloc } = await started();
+    void navigator.pushReplacementNamed('/absensi');
+    deliver.foreground({ route: '/notif_khusus', id_ref: 'https://example.org/', title: 't' });
+    await settle();
+    expect(control.openedUrls).toEqual([]);
+
+    void navigator.pushReplacementNamed('/');
+    const home = navigator.top?.context;
+    if (!home) throw new Error('no home shell');
+    await bloc.add(new initialisationFCM(home));
+    control.notifications.tap(0);
+    await settle();
+    expect(control.openedUrls).toEqual(['https://example.org/']);
   });
 
   it('does not open an address the platform cannot open', async () => {

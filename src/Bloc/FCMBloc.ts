@@ -85,7 +85,7 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
   /** The "route" of the latest message; a tap uses it whatever notification was tapped. */
   route: string | undefined;
   initialised = false;
-  /** The latest message or tap that came while the first start-up checks ran. */
+  /** The latest message or tap that came before the start-up checks led somewhere. */
   #held: PushRequest | undefined;
 
   constructor(
@@ -204,14 +204,15 @@ export class FCMBloc extends Bloc<FCMEvent, string | undefined> {
       .catch((error: unknown) => console.warn('notification not shown', error));
   }
 
-  /** A web address opens outside the app wherever the app stands; a page only over the home shell. */
+  /** Only over the home shell: a page on top of it, or a web address outside the app. */
   #open(route: string | undefined, idRef: string | undefined): void {
+    const navigator = homeNavigator(this.context);
+    if (!navigator) return;
     const target = pushTargetFor(route);
     if (target.kind === 'web') {
       this.launcherUrl(idRef).catch((error: unknown) => console.warn(String(error)));
       return;
     }
-    const navigator = homeNavigator(this.context);
-    if (navigator) void navigator.pushNamed(target.name, target.withId ? idRef : undefined);
+    void navigator.pushNamed(target.name, target.withId ? idRef : undefined);
   }
 }

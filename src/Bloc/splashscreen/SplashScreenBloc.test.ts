@@ -153,28 +153,57 @@ describe('where the first checks led', () => {
       { 'auth/cek_versi': '{"status":true}' },
       ['/', '/splash_screen', 'AlertConfirmation'],
     ],
-    [
-      'no version answer',
-      stored,
-      { 'auth/cek_versi': '<html>' },
-      ['/', '/splash_screen', 'DialogNoConnection'],
-    ],
   ])('is told once the page is on top: %s', async (_case, login, answers, landing) => {
     if (login) localStorage.setItem('CapacitorStorage.user', login);
     stubService({ 'auth/cek_login': accepted, ...answers });
-    const navigator = startStack();
-    const told = new StartupLanding();
-    const bloc = new SplashScreenBloc({
-      homeStarted: () => Promise.resolve(),
-      homeLikely: () => undefined,
-      landing: told,
-    });
-    const splash = navigator.top;
-    if (!splash) throw new Error('no splash page');
+    const { navigator, told, bloc } = toldStack();
     let onTop: string[] = [];
     void told.reached.then(() => (onTop = routeNames(navigator).map(String)));
-    await bloc.add(new InitStateEvent(splash.context));
+    await checkOnTop(bloc, navigator);
     await told.reached;
     expect([told.ended, onTop]).toEqual([true, landing]);
   });
+
+  it.each([
+    ['the version check', { 'auth/cek_versi': '<html>' }],
+    ['the login check', { 'auth/cek_login': '<html>' }],
+  ])(
+    'is not told while the failure dialog of %s is up; the "REFRESH" that leads home tells it',
+    async (_case, answers) => {
+      localStorage.setItem('CapacitorStorage.user', stored);
+      stubService({ 'auth/cek_login': accepted, ...answers });
+      const { navigator, told, bloc } = toldStack();
+      await checkOnTop(bloc, navigator);
+      expect(routeNames(navigator)).toEqual(['/', '/splash_screen', 'DialogNoConnection']);
+      expect(told.ended).toBe(false);
+
+      // "REFRESH": the dialog closes and a fresh splash runs the checks again.
+      stubService({ 'auth/cek_login': accepted });
+      navigator.pop();
+      void navigator.pushReplacementNamed('/splash_screen');
+      let onTop: string[] = [];
+      void told.reached.then(() => (onTop = routeNames(navigator).map(String)));
+      await checkOnTop(bloc, navigator);
+      await told.reached;
+      expect(onTop).toEqual(['/', '/']);
+    },
+  );
 });
+
+/** The start stack with a machine that tells `told` where the checks led. */
+function toldStack() {
+  const told = new StartupLanding();
+  const bloc = new SplashScreenBloc({
+    homeStarted: () => Promise.resolve(),
+    homeLikely: () => undefined,
+    landing: told,
+  });
+  return { navigator: startStack(), told, bloc };
+}
+
+/** Runs the checks on the splash page on top, to their end. */
+async function checkOnTop(bloc: SplashScreenBloc, navigator: Navigator): Promise<void> {
+  const splash = navigator.top;
+  if (splash?.settings.name !== '/splash_screen') throw new Error('no splash page on top');
+  await bloc.add(new InitStateEvent(splash.context));
+}

@@ -103,6 +103,12 @@ export interface SplashStartup {
   readonly landing: StartupLanding;
 }
 
+/**
+ * Where one run of the checks ended: somewhere (a page, the update prompt, a silent stop), or in
+ * the failure dialog, which leads nowhere yet: its "REFRESH" runs the checks again.
+ */
+type CheckEnd = 'led' | 'noConnection';
+
 const nothingBeside = (): SplashStartup => ({
   homeStarted: () => Promise.resolve(),
   homeLikely: () => {},
@@ -117,11 +123,12 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
 
   protected async mapEventToState(event: SplashScreenEvent): Promise<void> {
     if (!(event instanceof InitStateEvent)) return;
+    let end: CheckEnd = 'led';
     try {
-      await this.#check(event.context);
+      end = await this.#check(event.context);
     } finally {
-      // Every end counts, a failure too; the page it led to is on top by now.
-      this.startup.landing.reach();
+      // Every other end counts, an error too; the page it led to is on top by now.
+      if (end !== 'noConnection') this.startup.landing.reach();
     }
   }
 
@@ -133,10 +140,10 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
     await urlLauncher.launch(url);
   }
 
-  async #check(context: BuildContext): Promise<void> {
+  async #check(context: BuildContext): Promise<CheckEnd> {
     const checked = await takeNetworkChecks();
     if ('failure' in checked) return this.#noConnection(context, checked.failure);
-    if ('stopped' in checked) return;
+    if ('stopped' in checked) return 'led';
     const { versi } = checked;
     if (versi.status === true) {
       // An empty address is none: "YA" then opens the store page.
@@ -153,7 +160,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
         },
         { barrierDismissible: false },
       );
-      return;
+      return 'led';
     }
 
     const stored = await storedLogin();
@@ -174,12 +181,13 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
   }
 
   /** The home shell beneath has started by the time the splash replaces itself. */
-  async #leave(context: BuildContext, to: NavigatorAction): Promise<void> {
+  async #leave(context: BuildContext, to: NavigatorAction): Promise<CheckEnd> {
     await this.startup.homeStarted();
     await context.read(NavigatorBloc).add(to);
+    return 'led';
   }
 
-  #noConnection(context: BuildContext, message: string): void {
+  #noConnection(context: BuildContext, message: string): CheckEnd {
     console.log('not connected');
     void showNamedDialog(
       context,
@@ -195,5 +203,6 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, string | undefined
       },
       { barrierDismissible: false },
     );
+    return 'noConnection';
   }
 }

@@ -1,6 +1,7 @@
 /**
- * Told once, when the first start-up checks have led somewhere (home, login, a prompt, a
- * dialog, a silent stop) and that page is on top; a push message that came earlier waits for it.
+ * Told once, when the start-up checks have led somewhere (home, login, the update prompt, a silent
+ * stop) and that page is on top; a push message that came earlier waits for it. The failure
+ * dialog leads nowhere: the checks that its "REFRESH" runs again tell it.
  */
 export class StartupLanding {
   #ended = false;
@@ -14,7 +15,7 @@ export class StartupLanding {
     return this.#ended;
   }
 
-  /** Only the first run of the checks counts; "REFRESH" runs them again on a landing already told. */
+  /** Only the first end counts. */
   reach(): void {
     if (this.#ended) return;
     this.#ended = true;

@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../platform/navigator/Navigator';
 import { useBuildContext, useDialogIds } from '../../platform/navigator/hooks';
 import { exitApp } from '../../platform/app/exit';
+import { currentPlatform } from '../../platform/app/platform';
 import { CustomStyle, grey } from './CustomStyle';
 import { DialogButtons, DialogFrame } from './DialogFrame';
 import { PlainIcon } from './PlainIcon';
@@ -16,10 +17,12 @@ declare module '../../platform/navigator/dialogs' {
   }
 }
 
-/** The failure dialog of the start-up checks. */
+/** The failure dialog of the start-up checks. An iPhone app cannot close itself, so there it offers "REFRESH" alone. */
 export function DialogNoConnection({ onRefresh, message }: DialogNoConnectionProps) {
   const context = useBuildContext();
   const ids = useDialogIds();
+  const refresh = { text: 'REFRESH', color: CustomStyle.color1, onClick: () => onRefresh(context) };
+  const leave = { text: 'KELUAR', color: grey, onClick: exitApp };
   return (
     <DialogFrame>
       <PlainIcon name="infoOutlined" size={50} color={CustomStyle.color1} />
@@ -28,10 +31,7 @@ export function DialogNoConnection({ onRefresh, message }: DialogNoConnectionPro
       </p>
       <DialogButtons
         marginTop={0}
-        buttons={[
-          { text: 'REFRESH', color: CustomStyle.color1, onClick: () => onRefresh(context) },
-          { text: 'KELUAR', color: grey, onClick: exitApp },
-        ]}
+        buttons={currentPlatform() === 'ios' ? [refresh] : [refresh, leave]}
       />
     </DialogFrame>
   );

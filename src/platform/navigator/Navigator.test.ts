@@ -168,20 +168,34 @@ describe('Navigator', () => {
       [false, 'swipe', false],
       [true, 'swipe', true],
     ] as const)(
-      'a dialog dismissible by a tap outside: %s, on the %s: closes %s, its own handling alike',
+      'a dialog dismissible by a tap outside: %s, on the %s: closes %s',
       (barrierDismissible, source, closes) => {
         const { navigator, names } = makeNavigator();
         navigator.openInitialRoute('/splash_screen');
         void navigator.showDialog(() => null, { barrierDismissible, label: 'dialog' });
-        void navigator.showDialog(() => null, { barrierDismissible, label: 'handled' });
-        const handler = vi.fn(() => navigator.pop());
+        for (const entry of navigator.entries) entry.markDrawn();
+        navigator.handleBack(source);
+        expect(names()).toEqual(['/', '/splash_screen', ...(closes ? [] : ['dialog'])]);
+      },
+    );
+
+    it.each([
+      ['backKey', false],
+      ['backKey', true],
+      ['swipe', false],
+      ['swipe', true],
+    ] as const)(
+      "a dialog's own handling runs on the %s, dismissible by a tap outside or not (%s)",
+      (source, barrierDismissible) => {
+        const { navigator, names } = makeNavigator();
+        navigator.openInitialRoute('/absensi');
+        void navigator.showDialog(() => null, { barrierDismissible, label: 'warning' });
+        const handler = vi.fn();
         navigator.top?.handleBackWith(handler);
         for (const entry of navigator.entries) entry.markDrawn();
         navigator.handleBack(source);
-        navigator.handleBack(source);
-        const left = closes ? [] : ['dialog', 'handled'];
-        expect(names()).toEqual(['/', '/splash_screen', ...left]);
-        expect(handler).toHaveBeenCalledTimes(closes ? 1 : 0);
+        expect(handler).toHaveBeenCalledOnce();
+        expect(names()).toEqual(['/', '/absensi', 'warning']);
       },
     );
 

@@ -297,14 +297,15 @@ export class Navigator {
 
   /**
    * The back key: the top entry's own handling runs, else a dialog or page pops; the last page
-   * closes the app. An iPhone's back swipe leaves a dialog that a tap outside cannot close.
+   * closes the app. An iPhone's back swipe leaves a dialog that a tap outside cannot close, unless
+   * the dialog's own handling leads elsewhere.
    */
   handleBack(source: BackSource = 'backKey'): void {
     const top = this.top;
     // A page still loading may be one that handles the back key itself.
     if (!top?.drawn) return;
-    if (source === 'swipe' && top.kind === 'dialog' && !top.barrierDismissible) return;
     if (top.backHandler) return top.backHandler();
+    if (source === 'swipe' && top.kind === 'dialog' && !top.barrierDismissible) return;
     if (top.kind === 'dialog' || this.#entries.length > 1) return this.pop();
     this.#exitApp();
   }
