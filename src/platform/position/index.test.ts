@@ -14,6 +14,13 @@ function heldRequests() {
   return answers;
 }
 
+/** What a check has come to so far. */
+function outcomeOf<T>(check: Promise<T>): { value: T | 'waiting' } {
+  const seen: { value: T | 'waiting' } = { value: 'waiting' };
+  void check.then((value) => (seen.value = value));
+  return seen;
+}
+
 const limit = control.positionTimeLimitMs;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -42,25 +49,24 @@ describe('fixWithinTimeLimit', () => {
 
   it('lets go of a request that never answers at the time limit, and ignores its late answer', async () => {
     const answers = heldRequests();
-    const stuck = fixWithinTimeLimit();
+    const stuck = outcomeOf(fixWithinTimeLimit());
     await vi.advanceTimersByTimeAsync(LIMIT_MS - 1);
-    const sharing = fixWithinTimeLimit();
+    const sharing = outcomeOf(fixWithinTimeLimit());
     await vi.advanceTimersByTimeAsync(1);
-    expect(await Promise.all([stuck, sharing])).toEqual(['late', 'late']);
+    expect([stuck.value, sharing.value]).toEqual(['late', 'late']);
 
-    let next: PositionFix | undefined | 'late' | 'waiting' = 'waiting';
-    void fixWithinTimeLimit().then((outcome) => (next = outcome));
+    const next = outcomeOf(fixWithinTimeLimit());
     expect(positionService.getCurrentPosition).toHaveBeenCalledTimes(2);
     answers[0]?.(fixAt(-1));
     await vi.advanceTimersByTimeAsync(0);
-    expect(next).toBe('waiting');
+    expect(next.value).toBe('waiting');
     // The late answer leaves the newer request shared.
-    const alongside = fixWithinTimeLimit();
+    const alongside = outcomeOf(fixWithinTimeLimit());
     expect(positionService.getCurrentPosition).toHaveBeenCalledTimes(2);
 
     answers[1]?.(fixAt(-2));
-    expect(await alongside).toEqual(fixAt(-2));
-    expect(next).toEqual(fixAt(-2));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([next.value, alongside.value]).toEqual([fixAt(-2), fixAt(-2)]);
   });
 
   it.each<[string, unknown, PositionFix | undefined | PositionRefusedError]>([

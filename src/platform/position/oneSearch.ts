@@ -15,11 +15,10 @@ export function oneSearchAtATime<T>(
     const late = new Promise<'late'>((resolve) => {
       timer = setTimeout(() => resolve('late'), timeLimitMs());
     });
-    const shared = Promise.race([late, search()]).finally(() => {
+    running = Promise.race([late, search()]).finally(() => {
       clearTimeout(timer);
-      if (running === shared) running = undefined;
+      running = undefined;
     });
-    running = shared;
-    return shared;
+    return running;
   };
 }
