@@ -223,6 +223,12 @@ describe('a check that fails', () => {
     ['location is not permitted', { position: 'permissionDenied' }, 'GPS belum siap', null],
     ['no fix comes', { position: 'noFix' }, 'GPS belum siap', null],
     [
+      'the position service fails in a way it does not name',
+      { position: 'unknownError' },
+      'GPS belum siap',
+      null,
+    ],
+    [
       'a fix has not come in time',
       { position: 'neverFixes', positionTimeLimitMs: 50 },
       'GPS belum siap',
@@ -274,13 +280,21 @@ describe('a check that fails', () => {
     await see(page, 'Absen Masuk');
   });
 
-  it('checks again on "Muat ulang" while a fix does not come, on the phone\'s one search', async () => {
-    const page = await attendancePage('pegawai', { position: 'neverFixes' });
+  it('"Muat ulang" drops the running check for a new search and day check, whose answer shows', async () => {
+    await service.script('absensi/cek_absen2', { hold: true });
+    await service.script('absensi/cek_absen2', {
+      status: false,
+      message: 'Jadwal anda hari ini belum diatur',
+    });
+    const page = await attendancePage('pegawai');
+    await expect.poll(() => service.requests('absensi/cek_absen2')).toHaveLength(1);
     await page.getByLabel('Memuat').first().waitFor();
-    await tapButton(page, 'Muat ulang');
-    await pageSettled(page);
     expect(await readStandIn(page, 'positionRequests')).toBe(1);
-    expect(await service.requests('absensi/cek_absen2')).toEqual([]);
+
+    await tapButton(page, 'Muat ulang');
+    await see(page, 'Jadwal anda hari ini belum diatur');
+    expect(await readStandIn(page, 'positionRequests')).toBe(2);
+    expect(await service.requests('absensi/cek_absen2')).toHaveLength(2);
   });
 
   it('"BERANDA" puts the home route in the page\'s place', async () => {

@@ -99,6 +99,16 @@ describe('a roll-call check that fails', () => {
     await see(page, 'Absen Apel');
   });
 
+  it('ends a position service failure it does not name in "GPS belum siap"; REFRESH checks again', async () => {
+    const page = await rollCallPage('pegawai', { position: 'unknownError' });
+    await see(page, 'GPS belum siap');
+    await see(page, 'BERANDA');
+    expect(await service.requests('apel/cek_apel')).toEqual([]);
+    await setStandIn(page, { position: AT_THE_OFFICE });
+    await tap(page, 'REFRESH');
+    await see(page, 'Absen Apel');
+  });
+
   it('refuses a phone with developer options on; "SETTING" checks again', async () => {
     const page = await rollCallPage('pegawai', { position: AT_THE_OFFICE, developerMode: true });
     await see(

@@ -70,6 +70,7 @@ describe('the activity location check', () => {
   it.each([
     ['the location service is off', 'serviceOff', GPS_OFF],
     ['the permission is denied for ever', 'deniedForever', PERMISSION_DENIED_FOREVER],
+    ['the position service fails in a way it does not name', 'unknownError', GPS_NOT_READY],
   ] as const)('fails when %s, asking nothing', async (_, position, message) => {
     const posts = fakeService(() => ({ json: verdict }));
     control.position = position;

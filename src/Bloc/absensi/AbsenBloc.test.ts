@@ -102,6 +102,13 @@ describe('the attendance day check', () => {
     ['there is no fix', phone({ position: 'noFix' }), {}, 'failure 1: GPS belum siap', false],
     ['location is off', phone({ position: 'serviceOff' }), {}, 'failure 1: GPS belum siap', false],
     [
+      'the position service fails in a way it does not name',
+      phone({ position: 'unknownError' }),
+      {},
+      'failure 1: GPS belum siap',
+      false,
+    ],
+    [
       'location is not permitted',
       phone({ position: 'permissionDenied' }),
       {},

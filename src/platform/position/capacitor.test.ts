@@ -68,27 +68,17 @@ describe('capacitorPosition.getCurrentPosition', () => {
     ]);
   });
 
-  it('lets a second check share the running request, and starts a new one after it', async () => {
-    let found: (position: Position) => void = () => {};
-    vi.mocked(Geolocation.getCurrentPosition)
-      .mockImplementationOnce(() => new Promise((resolve) => (found = resolve)))
-      .mockResolvedValueOnce(foundAt(-7));
-    const first = capacitorPosition.getCurrentPosition();
-    const second = capacitorPosition.getCurrentPosition();
-    expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
-    found(foundAt(-6.9932));
-    expect((await first)?.latitude).toBe(-6.9932);
-    expect((await second)?.latitude).toBe(-6.9932);
-
-    expect((await capacitorPosition.getCurrentPosition())?.latitude).toBe(-7);
-    expect(Geolocation.getCurrentPosition).toHaveBeenCalledTimes(2);
-  });
-
   it.each<[string, Error, PermissionStatus, RefusalReason | undefined]>([
     ['no fix found', failure('OS-PLUG-GLOC-0002'), permission('granted'), undefined],
     ["the phone's time-out", failure('OS-PLUG-GLOC-0010'), permission('granted'), undefined],
     ["a browser's time-out", failure(3), permission('granted'), undefined],
     ['location off', failure('OS-PLUG-GLOC-0007'), permission('granted'), 'serviceDisabled'],
+    [
+      'location and network off',
+      failure('OS-PLUG-GLOC-0017'),
+      permission('granted'),
+      'serviceDisabled',
+    ],
     [
       'location off, said in words',
       failure('UNAVAILABLE', 'Location services are not enabled'),

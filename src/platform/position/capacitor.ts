@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import { oneSearchAtATime } from './oneSearch';
 import {
   POSITION_TIME_LIMIT_MS,
   PositionRefusedError,
@@ -10,7 +9,8 @@ import {
   type PositionService,
 } from './types';
 
-const SERVICE_OFF_CODES = ['OS-PLUG-GLOC-0007', 'OS-PLUG-GLOC-0009'];
+// 0017: location and the network's location both off (Android).
+const SERVICE_OFF_CODES = ['OS-PLUG-GLOC-0007', 'OS-PLUG-GLOC-0009', 'OS-PLUG-GLOC-0017'];
 const PERMISSION_DENIED_CODES = ['OS-PLUG-GLOC-0003'];
 const RESTRICTED_CODES = ['OS-PLUG-GLOC-0008'];
 // 0010: the phone found nothing within the time-out.
@@ -119,6 +119,6 @@ export const capacitorPosition: PositionService = {
       throw error;
     }
   },
-  getCurrentPosition: oneSearchAtATime(currentPosition),
+  getCurrentPosition: currentPosition,
   openAppSettings,
 };

@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 describe('standInPosition.getCurrentPosition', () => {
-  it('gives up on a fix that never comes at the time limit, sharing the one search', async () => {
+  it('gives up on a fix that never comes at the time limit, as a phone does', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     Object.assign(control, {
       position: 'neverFixes',
@@ -18,12 +18,11 @@ describe('standInPosition.getCurrentPosition', () => {
       positionRequests: 0,
     });
     let ended = false;
-    const first = standInPosition.getCurrentPosition().finally(() => (ended = true));
-    const second = standInPosition.getCurrentPosition();
+    const search = standInPosition.getCurrentPosition().finally(() => (ended = true));
     await vi.advanceTimersByTimeAsync(49);
     expect(ended).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
+    expect(await search).toBeUndefined();
     expect(control.positionRequests).toBe(1);
   });
 });

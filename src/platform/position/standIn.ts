@@ -1,5 +1,4 @@
 import { control } from '../standIn/control';
-import { oneSearchAtATime } from './oneSearch';
 import {
   PositionRefusedError,
   type LocationPermission,
@@ -30,6 +29,8 @@ async function search(): Promise<PositionFix | undefined> {
       throw new PositionRefusedError('permissionDenied');
     case 'deniedForever':
       throw new PositionRefusedError('permissionDeniedForever');
+    case 'unknownError':
+      throw new Error('position service failed');
     default:
       return { ...outcome };
   }
@@ -42,7 +43,7 @@ export const standInPosition: PositionService = {
     control.locationPermissionRequests += 1;
     return Promise.resolve(permission());
   },
-  getCurrentPosition: oneSearchAtATime(search),
+  getCurrentPosition: search,
   openAppSettings: () => {
     control.appSettingsOpened += 1;
     return Promise.resolve();

@@ -25,8 +25,8 @@ export interface PositionService {
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
   /**
-   * Best accuracy; none when the service found no fix, also within the time
-   * limit; a call while a search runs shares it; throws `PositionRefusedError`.
+   * One request at best accuracy; none when the service found no fix, also
+   * within the time limit; throws `PositionRefusedError` for a refusal.
    */
   getCurrentPosition(): Promise<PositionFix | undefined>;
   /** The system settings page of this app, or the nearest page the platform can open. */

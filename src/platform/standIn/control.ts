@@ -46,14 +46,15 @@ export interface StandInControl {
     androidId: string;
   };
   ios: { systemName: string; model: string; isPhysicalDevice: boolean };
-  /** What the position service gives: a fix, or no fix, a search that finds nothing in time, or a refusal. */
+  /** What the position service gives: a fix, or no fix, a search that finds nothing in time, a refusal, or a failure it does not name. */
   position:
     | { latitude: number; longitude: number; accuracy: number }
     | 'noFix'
     | 'neverFixes'
     | 'serviceOff'
     | 'permissionDenied'
-    | 'deniedForever';
+    | 'deniedForever'
+    | 'unknownError';
   /** How long the app and the position service look for a fix before they give up. */
   positionTimeLimitMs: number;
   /** How many searches for a fix the position service started. */
