@@ -43,14 +43,14 @@ function atDensities(/** @type {string} */ reference) {
   }));
 }
 
-/** The adaptive icon's layer references, from its XML. @param {string} reference */
+/** The adaptive icon's layers, the drawables it names in them. @param {string} reference */
 function adaptiveLayers(reference) {
   const { type, name } = resource(reference);
   const xml = readFileSync(join(RES, `${type}-anydpi-v26`, `${name}.xml`), 'utf8');
   return {
     xml,
     layers: ['background', 'foreground'].map((layer) =>
-      captured(xml, new RegExp(`<${layer}\\b[^>]*android:drawable="([^"]+)"`)),
+      captured(xml, new RegExp(`<${layer}\\b[\\s\\S]*?android:drawable="([^"]+)"`)),
     ),
   };
 }
