@@ -36,7 +36,7 @@ const SPLASH_ICON_DP = 288;
 const SPLASH_ICON_LOGO_DP = 200;
 /** Launch pictures at 1 px per dp, also those of screens of no density of their own. */
 const MDPI_LAUNCH = /** @type {const} */ ([320, 480]);
-/** Android's densities: pixels per dp, and the launch pictures' portrait size; landscape turns it. */
+/** Android's densities: pixels per dp, and the launch pictures' portrait size. */
 const DENSITIES = /** @type {const} */ ([
   { density: 'ldpi', scale: 0.75, launch: [240, 320] },
   { density: 'mdpi', scale: 1, launch: MDPI_LAUNCH },
@@ -109,8 +109,8 @@ async function icon(size, logoSize, plate) {
       shape === 'square'
         ? `<rect x="${at}" y="${at}" width="${side}" height="${side}" fill="${colour}"/>`
         : `<circle cx="${size / 2}" cy="${size / 2}" r="${side / 2}" fill="${colour}"/>`;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${drawing}</svg>`;
-    layers.unshift({ input: Buffer.from(svg), left: 0, top: 0 });
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">`;
+    layers.unshift({ input: Buffer.from(`${svg}${drawing}</svg>`), left: 0, top: 0 });
   }
   return sharp({ create: { width: size, height: size, channels: 4, background: '#00000000' } })
     .composite(layers)

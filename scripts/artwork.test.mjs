@@ -97,7 +97,10 @@ function logoPictures() {
   return ['public/assets/logo_apps.png', ...icons, ...launchPictures, ...ios];
 }
 
-/** How wide the logo's white disc is drawn in a picture, in pixels. @param {import('sharp').Sharp} picture */
+/**
+ * How wide the logo's white disc is drawn in a picture, in pixels.
+ * @param {import('sharp').Sharp} picture
+ */
 async function discWidth(picture) {
   const { data, info } = await picture.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   let left = info.width;
@@ -143,7 +146,7 @@ describe('the launcher icons and launch pictures', () => {
     }
   });
 
-  it('has a master of store size, and no picture draws the logo larger than the master', async () => {
+  it('has a store-sized master, and no picture draws the logo larger than it', async () => {
     // The source of every picture is the master at its own size: a picture's pixels, or the
     // size a drawing declares; a drawing that wraps a picture is only as sharp as that picture.
     const master = readFileSync(MASTER);
