@@ -471,7 +471,7 @@ describe('the start-up failure dialog leads nowhere yet', () => {
     expect(await readStandIn(page, 'openedUrls')).toEqual([]);
     await tap(page, 'REFRESH');
     await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual([ADDRESS]);
-    expect(await screenStack(page)).toEqual(['/', '/']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/']);
   });
 });
 
@@ -516,7 +516,7 @@ describe('a "/notif_khusus" address opens only where the page of a message would
     await see(page, 'Menu Utama');
     await tapNotification(page);
     await expect.poll(() => readStandIn(page, 'openedUrls')).toEqual([ADDRESS]);
-    expect(await screenStack(page)).toEqual(['/', '/']);
+    await expect.poll(() => screenStack(page)).toEqual(['/', '/']);
   });
 });
 

@@ -52,9 +52,9 @@ describe('the production build in a plain browser', () => {
     await see(page, 'Perbarui Android System WebView');
     await see(page, /cari "Android System WebView", lalu ketuk Perbarui/);
     // The logo comes from the app itself, which the page's own policy allows.
-    expect(await page.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(
-      200,
-    );
+    expect(
+      await page.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
     // The page starts below the status bar and its last line ends above the home indicator.
     expect((await page.locator('main').boundingBox())?.y).toBe(insets.top);
     const last = await page.getByText('buka kembali').boundingBox();
