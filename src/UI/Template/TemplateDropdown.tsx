@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { loadJenisDropdown } from '../../Bloc/izin/jenisDropdown';
 import type { DataDropdown } from '../../Repository/Model/MDropdown';
 import { BasicShimmer } from './BasicShimmer';
+import { usePopUpClearance } from './popUpClearance';
 
 const HINTS = new Map([
   ['izin', 'Pilih jenis izin'],
@@ -23,6 +24,7 @@ export function TemplateDropdown({ jenis, onChanged }: TemplateDropdownProps) {
   const [choices, setChoices] = useState<readonly DataDropdown[]>();
   const [selected, setSelected] = useState<number>();
   const hintText = HINTS.get(jenis) ?? '';
+  const clearance = usePopUpClearance();
 
   useEffect(() => {
     let shown = true;
@@ -44,6 +46,11 @@ export function TemplateDropdown({ jenis, onChanged }: TemplateDropdownProps) {
       displayEmpty
       value={selected === undefined ? '' : String(selected)}
       inputProps={{ 'aria-label': hintText }}
+      // As wide as its choices rather than the field, so that it fits within the clearance.
+      MenuProps={{
+        ...clearance,
+        slotProps: { paper: { style: { ...clearance.slotProps.paper.style, minWidth: 0 } } },
+      }}
       renderValue={() => (selected === undefined ? hintText : (choices[selected]?.nama ?? ''))}
       sx={{
         fontSize: 15,
