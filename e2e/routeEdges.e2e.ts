@@ -564,6 +564,22 @@ describe.each(ORIENTATIONS)("every page clear of the screen's edges, $name", (or
     60_000,
   );
 
+  it.each([
+    ['its own list', ValueRoute.halamanIzinSayaRoute],
+    ['its tab host', ValueRoute.halamanIzinPegawaiRoute],
+  ])(
+    'sets the "Tambah" button of a request list on %s 16 px inside the right inset, once',
+    async (_, route) => {
+      const page = await openSignedIn(orientation);
+      await openRoute(page, route);
+      await waitForTopRoute(page, route);
+      await expectOwnPage(page, route, 'pegawai');
+      const box = await topEntry(page).getByRole('button', { name: 'Tambah' }).boundingBox();
+      const { width } = page.viewportSize() ?? { width: 0 };
+      expect(box && width - (box.x + box.width)).toBe(16 + orientation.insets.right);
+    },
+  );
+
   it('opens the kind list of a request form clear of the insets', async () => {
     const page = await openSignedIn(orientation);
     await openRoute(page, ValueRoute.halamanTambahCuti);
