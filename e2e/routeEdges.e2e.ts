@@ -70,7 +70,7 @@ const BY_STAFF = 'Oleh Rina Wulandari';
 // The seeded records: the staff member has one request of each kind, the supervisor a permission
 // of his own and the staff member's requests to decide.
 const CONTENT: Record<RouteName, ByEmployee> = {
-  [ValueRoute.homeRoute]: 'Menu Utama',
+  [ValueRoute.homeRoute]: byEmployee('Rina Wulandari', 'Budi Santoso'),
   [ValueRoute.loginRoute]: 'Lupa Password?',
   [ValueRoute.absensiRoute]: 'Absen Masuk',
   [ValueRoute.apelRoute]: 'Absen Apel',
@@ -114,9 +114,23 @@ const CONTENT: Record<RouteName, ByEmployee> = {
   [ValueRoute.detailPengumuman]: 'Pengisian SKP tahunan paling lambat 31 Maret.',
   [ValueRoute.splashscreenRoute]: 'Menu Utama',
   [ValueRoute.showGambar]: { picture: 'Gambar' },
-  [ValueRoute.listAktifitas]: 'Menyusun laporan kehadiran bulanan (1)',
+  // The supervisor's reports have the same texts; he also has the staff's tab.
+  [ValueRoute.listAktifitas]: byEmployee(
+    'Menyusun laporan kehadiran bulanan (1)',
+    'Menyusun laporan kehadiran bulanan (1)',
+  ),
   [ValueRoute.detailAktivitas]: 'Menyusun laporan kehadiran bulanan (1)',
   [ValueRoute.detailRapat]: 'Ruang Rapat Utama',
+};
+
+const differsByEmployee = (content: ByEmployee): content is Readonly<Record<Employee, Shown>> =>
+  typeof content === 'object' && !('picture' in content);
+
+const ROUTES = Object.values(ValueRoute);
+// The staff member sees every route; the supervisor walks those whose page is another for him.
+const WALKED: Record<Employee, readonly RouteName[]> = {
+  pegawai: ROUTES,
+  kepala: ROUTES.filter((route) => differsByEmployee(CONTENT[route])),
 };
 
 const topEntry = (page: Page): Locator => page.locator(STACK_ENTRIES).last();
@@ -127,7 +141,7 @@ const topEntry = (page: Page): Locator => page.locator(STACK_ENTRIES).last();
  */
 async function expectOwnPage(page: Page, route: RouteName, who: Employee): Promise<void> {
   const content = CONTENT[route];
-  const shown = typeof content === 'object' && !('picture' in content) ? content[who] : content;
+  const shown = differsByEmployee(content) ? content[who] : content;
   const top = topEntry(page);
   if (typeof shown === 'string') {
     await top.getByText(shown).filter({ visible: true }).first().waitFor();
@@ -424,11 +438,9 @@ async function tapLowest(page: Page, name: string): Promise<void> {
   await button.click();
 }
 
-const ROUTES = Object.values(ValueRoute);
-
 describe.each(ORIENTATIONS)("every page clear of the screen's edges, $name", (orientation) => {
   describe.each(EMPLOYEES)('as %s', (who) => {
-    it.each(ROUTES)(
+    it.each(WALKED[who])(
       '%s',
       async (route) => {
         const page = await openSignedIn(orientation, who);

@@ -24,7 +24,8 @@ export function TemplateDropdown({ jenis, onChanged }: TemplateDropdownProps) {
   const [choices, setChoices] = useState<readonly DataDropdown[]>();
   const [selected, setSelected] = useState<number>();
   const hintText = HINTS.get(jenis) ?? '';
-  const clearance = usePopUpClearance();
+  const [open, setOpen] = useState(false);
+  const clearance = usePopUpClearance(open);
 
   useEffect(() => {
     let shown = true;
@@ -47,6 +48,9 @@ export function TemplateDropdown({ jenis, onChanged }: TemplateDropdownProps) {
       value={selected === undefined ? '' : String(selected)}
       inputProps={{ 'aria-label': hintText }}
       // As wide as its choices rather than the field, so that it fits within the clearance.
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
       MenuProps={{
         ...clearance,
         slotProps: { paper: { style: { ...clearance.slotProps.paper.style, minWidth: 0 } } },

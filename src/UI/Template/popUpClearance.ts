@@ -15,6 +15,8 @@ function widestInset(): number {
   return Math.max(...widths.map((width) => parseFloat(width) || 0));
 }
 
+const noInset = () => 0;
+
 function onResize(changed: () => void): () => void {
   addEventListener('resize', changed);
   return () => removeEventListener('resize', changed);
@@ -23,10 +25,11 @@ function onResize(changed: () => void): () => void {
 /**
  * What keeps a menu or a select's list clear of the home indicator and the side insets:
  * Material places a pop-up one margin from the screen's edges, the same on every side, so the
- * margin takes the widest inset, and the pop-up is no larger than what lies within it.
+ * margin takes the widest inset, and the pop-up is no larger than what lies within it. The
+ * insets are read only while the pop-up is open, so that closed menus of a list cost nothing.
  */
-export function usePopUpClearance() {
-  const threshold = MARGIN + useSyncExternalStore(onResize, widestInset, () => 0);
+export function usePopUpClearance(open: boolean) {
+  const threshold = MARGIN + useSyncExternalStore(onResize, open ? widestInset : noInset, noInset);
   const within = `calc(100% - ${2 * threshold}px)`;
   return {
     marginThreshold: threshold,

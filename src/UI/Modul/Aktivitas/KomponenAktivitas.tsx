@@ -41,7 +41,7 @@ export function TemplateRow({
 
 function ActionMenu({ onDetail }: { onDetail: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const clearance = usePopUpClearance();
+  const clearance = usePopUpClearance(anchor !== null);
   return (
     <>
       <IconButton

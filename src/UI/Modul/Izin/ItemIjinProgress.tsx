@@ -44,7 +44,7 @@ export interface ItemIjinProgressProps {
 /** One request on a list: kind, dates, state, and the actions the list offers. */
 export function ItemIjinProgress({ data, parentContext, mode, kind }: ItemIjinProgressProps) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement>();
-  const clearance = usePopUpClearance();
+  const clearance = usePopUpClearance(menuAnchor !== undefined);
   const entries = menuEntries(mode === 1, data.approval);
   const file = typeof data.file === 'string' ? data.file : undefined;
   const navigatorBloc = parentContext.read(NavigatorBloc);
