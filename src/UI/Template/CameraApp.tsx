@@ -33,7 +33,7 @@ import { screenOrientation } from '../../platform/orientation';
 import type { CameraModel } from '../../Repository/Model/CameraModel';
 import { Utility } from '../../Setting/Utility';
 import { ValueImage } from '../../Setting/valueImage';
-import { CustomStyle, fullScreen, safeArea } from './CustomStyle';
+import { CustomStyle, fullScreen, safeArea, withinSides } from './CustomStyle';
 import { TemplateButton } from './TemplateButton';
 
 export interface CameraAppProps {
@@ -114,7 +114,8 @@ export function CameraApp({ title, showSwitch, camera }: CameraAppProps) {
           alignItems: 'center',
           flexShrink: 0,
           height: `calc(56px + ${safeArea.top})`,
-          padding: `${safeArea.top} 4px 0`,
+          paddingTop: safeArea.top,
+          ...withinSides(4),
           color: '#FFFFFF',
           backgroundColor: '#000000',
           backgroundImage: `url(${ValueImage.headerBiruDashboard})`,
@@ -158,6 +159,7 @@ export function CameraApp({ title, showSwitch, camera }: CameraAppProps) {
             right: 0,
             bottom: `calc(10px + ${safeArea.bottom})`,
             height: 110,
+            ...withinSides(),
             background: '#000000',
             display: 'flex',
             alignItems: 'center',
@@ -209,6 +211,7 @@ function CameraMessage({ text, children }: { text: string; children?: ReactNode 
         justifyContent: 'center',
         gap: 16,
         padding: 24,
+        ...withinSides(24),
         color: '#FFFFFF',
         textAlign: 'center',
         fontSize: CustomStyle.fontSizeNormal,

@@ -35,7 +35,7 @@ export function CheckInFailure({ message, onRefresh }: { message: string; onRefr
     <div
       style={{
         ...screen,
-        padding: `calc(16px + ${safeArea.top}) 16px calc(16px + ${safeArea.bottom})`,
+        padding: `calc(16px + ${safeArea.top}) calc(16px + ${safeArea.right}) calc(16px + ${safeArea.bottom}) calc(16px + ${safeArea.left})`,
       }}
     >
       <div

@@ -38,14 +38,16 @@ export const safeArea = {
   right: 'var(--inset-right)',
 } as const;
 
-/** A page drawn over the whole screen: within the side insets, as every page is. */
-export const fullScreen = {
-  position: 'fixed',
-  top: 0,
-  bottom: 0,
-  left: safeArea.left,
-  right: safeArea.right,
-} as const;
+/** A page drawn over the whole screen, to its edges; what it holds keeps within the insets. */
+export const fullScreen = { position: 'fixed', inset: 0 } as const;
+
+/** Side padding that keeps texts and controls within the side insets, `px` more on each side. */
+export function withinSides(px = 0): { paddingLeft: string; paddingRight: string } {
+  return {
+    paddingLeft: `calc(${px}px + ${safeArea.left})`,
+    paddingRight: `calc(${px}px + ${safeArea.right})`,
+  };
+}
 
 export const grey = '#9E9E9E';
 export const green = '#4CAF50';

@@ -6,7 +6,7 @@ import {
   atScrollEnd,
   type ScrollReader,
 } from '../../platform/scroll/ScrollController';
-import { safeArea } from './CustomStyle';
+import { safeArea, withinSides } from './CustomStyle';
 
 export interface PagedListProps<T> {
   rows: readonly T[];
@@ -99,8 +99,8 @@ export function PagedList<T>({
           latest.current(new DragAtEnd(controller));
         }}
       >
-        {/* Scrolled to its end, the last row rests above the home indicator. */}
-        <div style={{ paddingBottom: safeArea.bottom }}>
+        {/* Scrolled to its end, the last row rests above the home indicator; rows keep within the side insets. */}
+        <div style={{ paddingBottom: safeArea.bottom, ...withinSides() }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap, padding }}>
             {rows.map((row, index) => (
               <Fragment key={index}>{renderRow(row, index)}</Fragment>

@@ -4,7 +4,7 @@ import { Navigator } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { isWebAddress } from '../../platform/url';
 import { ValueImage } from '../../Setting/valueImage';
-import { fullScreen, safeArea } from './CustomStyle';
+import { fullScreen, safeArea, withinSides } from './CustomStyle';
 
 /** One picture from the network, full screen. */
 export function ShowGambar({ imageUrl }: { imageUrl: string | undefined }) {
@@ -17,9 +17,10 @@ export function ShowGambar({ imageUrl }: { imageUrl: string | undefined }) {
           alignItems: 'center',
           gap: 16,
           flexShrink: 0,
-          // The picture runs under the status bar; the back arrow sits below it.
+          // The picture runs under the status bar and the side insets; the back arrow sits within.
           height: `calc(56px + ${safeArea.top})`,
-          padding: `${safeArea.top} 4px 0`,
+          paddingTop: safeArea.top,
+          ...withinSides(4),
           color: '#FFFFFF',
           backgroundImage: `url(${ValueImage.headerBiruDashboard})`,
           backgroundSize: 'cover',

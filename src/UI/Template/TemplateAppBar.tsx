@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Navigator } from '../../platform/navigator/Navigator';
 import { useBuildContext } from '../../platform/navigator/hooks';
 import { ValueImage } from '../../Setting/valueImage';
-import { CustomStyle, safeArea } from './CustomStyle';
+import { CustomStyle, safeArea, withinSides } from './CustomStyle';
 
 export interface TemplateAppBarProps {
   title: string;
@@ -44,8 +44,9 @@ export function TemplateAppBar({
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         flexShrink: 0,
-        // The bar's picture continues under the status bar; its controls start below it.
+        // The bar's picture runs to the screen's edges; its controls start below and within the insets.
         paddingTop: safeArea.top,
+        ...withinSides(),
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: 56, padding: '0 4px' }}>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { loadJenisDropdown } from '../../Bloc/izin/jenisDropdown';
 import type { DataDropdown } from '../../Repository/Model/MDropdown';
 import { BasicShimmer } from './BasicShimmer';
+import { usePopUpClearance } from './popUpClearance';
 
 const HINTS = new Map([
   ['izin', 'Pilih jenis izin'],
@@ -23,6 +24,8 @@ export function TemplateDropdown({ jenis, onChanged }: TemplateDropdownProps) {
   const [choices, setChoices] = useState<readonly DataDropdown[]>();
   const [selected, setSelected] = useState<number>();
   const hintText = HINTS.get(jenis) ?? '';
+  const [open, setOpen] = useState(false);
+  const clearance = usePopUpClearance(open);
 
   useEffect(() => {
     let shown = true;
@@ -44,6 +47,14 @@ export function TemplateDropdown({ jenis, onChanged }: TemplateDropdownProps) {
       displayEmpty
       value={selected === undefined ? '' : String(selected)}
       inputProps={{ 'aria-label': hintText }}
+      // As wide as its choices rather than the field, so that it fits within the clearance.
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      MenuProps={{
+        ...clearance,
+        slotProps: { paper: { style: { ...clearance.slotProps.paper.style, minWidth: 0 } } },
+      }}
       renderValue={() => (selected === undefined ? hintText : (choices[selected]?.nama ?? ''))}
       sx={{
         fontSize: 15,

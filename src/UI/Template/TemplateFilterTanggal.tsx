@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { isSameMonth } from 'date-fns';
 import { useState } from 'react';
 import { useBuildContext } from '../../platform/navigator/hooks';
-import { CustomStyle } from './CustomStyle';
+import { CustomStyle, safeArea } from './CustomStyle';
 import { monthNameText, searchMonthText } from './dateText';
 import { showMonthPickerDialog } from './MonthPickerDialog';
 import { filterMonthBounds } from './pickerBounds';
@@ -45,8 +45,8 @@ export function TemplateFilterTanggal({
         ...CustomStyle.boxDecoration,
         display: 'flex',
         height: 45,
-        margin: '12px',
-        width: 'calc(100% - 24px)',
+        margin: `12px calc(12px + ${safeArea.right}) 12px calc(12px + ${safeArea.left})`,
+        width: `calc(100% - 24px - ${safeArea.left} - ${safeArea.right})`,
         color,
         fontFamily: 'inherit',
         fontSize: CustomStyle.fontSizeSmall,

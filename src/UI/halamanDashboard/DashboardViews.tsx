@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DataDashboard } from '../../Repository/Model/mDashboard';
 import { ValueImage } from '../../Setting/valueImage';
 import { BasicShimmer } from '../Template/BasicShimmer';
-import { CustomStyle, grey, safeArea } from '../Template/CustomStyle';
+import { CustomStyle, grey, safeArea, withinSides } from '../Template/CustomStyle';
 import '../Template/fields.css';
 import { NetworkPicture } from '../Template/NetworkPicture';
 import { PlainIcon } from '../Template/PlainIcon';
@@ -43,6 +43,8 @@ export function DashboardFrame({ children }: { children: ReactNode }) {
         display: 'flex',
         flexDirection: 'column',
         background: CustomStyle.backgroundColor,
+        // The header picture behind runs to the screen's edges; what the page holds keeps within.
+        ...withinSides(),
       }}
     >
       <Backdrop />
@@ -270,6 +272,7 @@ export function FailureView({ message, onReload }: { message: string; onReload: 
         alignItems: 'center',
         justifyContent: 'center',
         background: CustomStyle.backgroundColor,
+        ...withinSides(16),
       }}
     >
       <span>{message}</span>

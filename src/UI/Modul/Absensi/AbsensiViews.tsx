@@ -7,7 +7,7 @@ import type { MapController, MapMarker } from '../../../platform/map';
 import type { PositionFix } from '../../../platform/position';
 import { ValueImage } from '../../../Setting/valueImage';
 import { BasicShimmer } from '../../Template/BasicShimmer';
-import { CustomStyle, fullScreen, safeArea } from '../../Template/CustomStyle';
+import { CustomStyle, fullScreen, safeArea, withinSides } from '../../Template/CustomStyle';
 import { IconInformation } from '../../Template/IconInformation';
 import { TemplateButton } from '../../Template/TemplateButton';
 import { TemplateButtonRefresh } from '../../Template/TemplateButtonRefresh';
@@ -33,8 +33,8 @@ function TopBar({ onBack, onRefresh }: TopBarProps) {
       style={{
         position: 'absolute',
         top: `calc(40px + ${safeArea.top})`,
-        left: 20,
-        right: 20,
+        left: `calc(20px + ${safeArea.left})`,
+        right: `calc(20px + ${safeArea.right})`,
         display: 'flex',
         justifyContent: 'space-between',
         zIndex: 1,
@@ -51,8 +51,8 @@ function BottomArea({ children }: { children: ReactNode }) {
     <div
       style={{
         position: 'absolute',
-        left: 10,
-        right: 10,
+        left: `calc(10px + ${safeArea.left})`,
+        right: `calc(10px + ${safeArea.right})`,
         bottom: 0,
         display: 'flex',
         flexDirection: 'column',
@@ -125,7 +125,8 @@ export function FailureView(props: FailureViewProps) {
           height: `calc(56px + ${safeArea.top})`,
           display: 'flex',
           alignItems: 'center',
-          padding: `${safeArea.top} 16px 0`,
+          paddingTop: safeArea.top,
+          ...withinSides(16),
           color: '#FFFFFF',
           backgroundImage: `url(${ValueImage.headerBiruDashboard})`,
           backgroundSize: 'cover',
@@ -141,6 +142,7 @@ export function FailureView(props: FailureViewProps) {
           alignItems: 'center',
           justifyContent: 'center',
           padding: 16,
+          ...withinSides(16),
         }}
       >
         <div

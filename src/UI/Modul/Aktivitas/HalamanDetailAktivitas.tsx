@@ -11,7 +11,7 @@ import {
 import { useBloc, useBlocState } from '../../../platform/navigator/hooks';
 import { isoText, standardText } from '../../../Repository/Model/dateTime';
 import type { DataAktivitas } from '../../../Repository/Model/mAktivitas';
-import { CustomStyle, green, grey, safeArea } from '../../Template/CustomStyle';
+import { CustomStyle, green, grey, safeArea, withinSides } from '../../Template/CustomStyle';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { TemplateRow } from './KomponenAktivitas';
 
@@ -46,7 +46,7 @@ function Aktivitas({ data }: { data: DataAktivitas }) {
   const black = CustomStyle.fontColorBlack;
   const waktu = data.waktu;
   return (
-    <div style={{ padding: 16, overflowY: 'auto' }}>
+    <div style={{ padding: 16, ...withinSides(16), overflowY: 'auto' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <CalendarToday sx={{ color: CustomStyle.color1 }} />
         <div>

@@ -62,7 +62,13 @@ function ListAktivitas({ machine, bloc, startRange, kind, emptyText }: ListDescr
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       {body}
-      <div style={{ position: 'absolute', right: 12, bottom: `calc(12px + ${safeArea.bottom})` }}>
+      <div
+        style={{
+          position: 'absolute',
+          right: `calc(12px + ${safeArea.right})`,
+          bottom: `calc(12px + ${safeArea.bottom})`,
+        }}
+      >
         <TemplateDateRangePicker />
       </div>
     </div>

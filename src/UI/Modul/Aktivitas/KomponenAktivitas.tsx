@@ -7,6 +7,7 @@ import { useBuildContext } from '../../../platform/navigator/hooks';
 import type { DataAktivitas } from '../../../Repository/Model/mAktivitas';
 import { CustomStyle, grey } from '../../Template/CustomStyle';
 import { ListCard } from '../../Template/ListCard';
+import { usePopUpClearance } from '../../Template/popUpClearance';
 
 const rowFont = CustomStyle.fontSizeSmall - 1;
 
@@ -40,6 +41,7 @@ export function TemplateRow({
 
 function ActionMenu({ onDetail }: { onDetail: () => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const clearance = usePopUpClearance(anchor !== null);
   return (
     <>
       <IconButton
@@ -54,6 +56,7 @@ function ActionMenu({ onDetail }: { onDetail: () => void }) {
       </IconButton>
       {/* The menu lies in a portal inside the card: its taps must not reach the card as well. */}
       <Menu
+        {...clearance}
         anchorEl={anchor}
         open={anchor !== null}
         onClose={() => setAnchor(null)}

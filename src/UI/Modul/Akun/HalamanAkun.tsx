@@ -18,7 +18,7 @@ import { SharedPreferencesLocal } from '../../../Repository/sharedPreference';
 import { ValueImage } from '../../../Setting/valueImage';
 import { ValueRoute } from '../../../Setting/valueRoute';
 import { AlertConfirmation, closeOwnDialog } from '../../Template/AlertConfirmation';
-import { CustomStyle, safeArea } from '../../Template/CustomStyle';
+import { CustomStyle, safeArea, withinSides } from '../../Template/CustomStyle';
 import { DialogShowImage } from '../../Template/DialogShowImage';
 import { IconInformation } from '../../Template/IconInformation';
 import { TemplateButtonAkun } from '../../Template/TemplateButtonAkun';
@@ -151,7 +151,13 @@ function Profile({
     );
 
   return (
-    <div style={{ padding: `calc(70px + ${safeArea.top}) 20px 20px`, position: 'relative' }}>
+    <div
+      style={{
+        padding: `calc(70px + ${safeArea.top}) 20px 20px`,
+        ...withinSides(20),
+        position: 'relative',
+      }}
+    >
       <div style={card}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
           <ProfilePhoto

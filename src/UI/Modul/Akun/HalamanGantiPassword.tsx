@@ -4,7 +4,7 @@ import { GantiPasswordEvent } from '../../../Bloc/auth/AuthEvent';
 import { useBloc, useBuildContext } from '../../../platform/navigator/hooks';
 import { Scaffold } from '../../../platform/scaffold/Scaffold';
 import { ScaffoldKey } from '../../../platform/scaffold/ScaffoldKey';
-import { CustomStyle, grey } from '../../Template/CustomStyle';
+import { CustomStyle, grey, withinSides } from '../../Template/CustomStyle';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { TemplateButton } from '../../Template/TemplateButton';
 import { TemplateForm, validateTemplateForm } from '../../Template/TemplateForm';
@@ -53,7 +53,7 @@ export function HalamanGantiPassword() {
   return (
     <Scaffold scaffoldKey={page.scaffoldKey} style={{ background: CustomStyle.backgroundColor }}>
       <TemplateAppBar title="Ganti Password" fontSize={20} />
-      <div style={{ padding: 20 }}>
+      <div style={{ padding: 20, ...withinSides(20) }}>
         {fields.map(({ key, title, autoComplete }) => (
           <TemplateForm
             key={key}

@@ -13,7 +13,7 @@ import { useBloc, useBlocState } from '../../../platform/navigator/hooks';
 import { isWebAddress } from '../../../platform/url';
 import type { DataRekapIjin } from '../../../Repository/Model/mRekapIzin';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
-import { CustomStyle, safeArea } from '../../Template/CustomStyle';
+import { CustomStyle, safeArea, withinSides } from '../../Template/CustomStyle';
 import { TemplateButton } from '../../Template/TemplateButton';
 import { formCutiAddress, launchURL } from './formCuti';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
@@ -79,7 +79,7 @@ function DetailView({ record, download }: { record: DataRekapIjin; download?: Re
   const small = { fontSize: CustomStyle.fontSizeSmall - 1, fontWeight: 600 };
   const file = record.file ?? undefined;
   return (
-    <div style={{ padding: 16 }}>
+    <div style={{ padding: 16, ...withinSides(16) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <TemplateButton
           text={record.ket_approval ?? ''}

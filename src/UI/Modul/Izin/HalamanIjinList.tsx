@@ -43,7 +43,12 @@ export function HalamanIjinList({ jenis, own, inHost = false }: HalamanIjinListP
 
   return (
     <div
-      style={{ minHeight: inHost ? undefined : '100vh', background: CustomStyle.backgroundColor }}
+      style={{
+        minHeight: inHost ? undefined : '100vh',
+        background: CustomStyle.backgroundColor,
+        // Without an app bar the list starts below the status bar (nothing to take inside a host).
+        paddingTop: jumlahBawahan === 0 ? undefined : safeArea.top,
+      }}
     >
       {!inHost && <OwnBackHandler onBack={keluar} />}
       {jumlahBawahan === 0 &&

@@ -29,7 +29,7 @@ import { ScaffoldKey } from '../../../platform/scaffold/ScaffoldKey';
 import type { DataDropdown } from '../../../Repository/Model/MDropdown';
 import { KirimIjin } from '../../../Repository/Model/mKirimIjin';
 import type { JenisKata } from '../../../Repository/Service/izinApi';
-import { CustomStyle, grey } from '../../Template/CustomStyle';
+import { CustomStyle, grey, withinSides } from '../../Template/CustomStyle';
 import { enteredDateText } from '../../Template/dateText';
 import { TemplateDropdown } from '../../Template/TemplateDropdown';
 import { TemplateForm, validateTemplateForm } from '../../Template/TemplateForm';
@@ -171,7 +171,7 @@ export function HalamanTambahIjin({ jenis }: { jenis: JenisKata }) {
       <form
         noValidate
         onSubmit={(event) => event.preventDefault()}
-        style={{ padding: 16, display: 'flex', flexDirection: 'column' }}
+        style={{ padding: 16, ...withinSides(16), display: 'flex', flexDirection: 'column' }}
       >
         <Label>{kind.kindLabel}</Label>
         <TemplateDropdown jenis={jenis} onChanged={chooseKind} />

@@ -13,7 +13,8 @@ import { NavigateToDetailImageClicked, NavigatorBloc } from '../../../Bloc/Navig
 import type { BuildContext } from '../../../platform/navigator/Navigator';
 import { isWebAddress } from '../../../platform/url';
 import type { DataIjin } from '../../../Repository/Model/mListIizinResponF';
-import { CustomStyle } from '../../Template/CustomStyle';
+import { CustomStyle, safeArea } from '../../Template/CustomStyle';
+import { usePopUpClearance } from '../../Template/popUpClearance';
 import {
   cardDate,
   kindBadgeColor,
@@ -43,6 +44,7 @@ export interface ItemIjinProgressProps {
 /** One request on a list: kind, dates, state, and the actions the list offers. */
 export function ItemIjinProgress({ data, parentContext, mode, kind }: ItemIjinProgressProps) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement>();
+  const clearance = usePopUpClearance(menuAnchor !== undefined);
   const entries = menuEntries(mode === 1, data.approval);
   const file = typeof data.file === 'string' ? data.file : undefined;
   const navigatorBloc = parentContext.read(NavigatorBloc);
@@ -59,7 +61,12 @@ export function ItemIjinProgress({ data, parentContext, mode, kind }: ItemIjinPr
       onClick={() =>
         void navigatorBloc.add(new kind.toDetail(parentContext, data.id_ijin ?? undefined))
       }
-      sx={{ m: '8px 12px', p: '12px', borderRadius: '10px', cursor: 'pointer' }}
+      sx={{
+        m: `8px calc(12px + ${safeArea.right}) 8px calc(12px + ${safeArea.left})`,
+        p: '12px',
+        borderRadius: '10px',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <AccessTime sx={{ color: CustomStyle.fontColorGrey }} />
@@ -84,6 +91,7 @@ export function ItemIjinProgress({ data, parentContext, mode, kind }: ItemIjinPr
         )}
       </div>
       <Menu
+        {...clearance}
         anchorEl={menuAnchor}
         open={menuAnchor !== undefined}
         onClose={() => setMenuAnchor(undefined)}

@@ -9,7 +9,7 @@ import { ScaffoldKey } from '../../../platform/scaffold/ScaffoldKey';
 import { SharedPreferencesLocal } from '../../../Repository/sharedPreference';
 import { ValueImage } from '../../../Setting/valueImage';
 import { closeOwnDialog } from '../../Template/AlertConfirmation';
-import { CustomStyle, grey } from '../../Template/CustomStyle';
+import { CustomStyle, grey, withinSides } from '../../Template/CustomStyle';
 import { showExitConfirmation } from '../../Template/exitConfirmation';
 import { PlainIcon } from '../../Template/PlainIcon';
 import { TemplateButton } from '../../Template/TemplateButton';
@@ -89,7 +89,7 @@ export function HalamanLogin() {
           objectFit: 'cover',
         }}
       />
-      <div style={{ position: 'relative', padding: '25vh 24px 24px' }}>
+      <div style={{ position: 'relative', padding: '25vh 24px 24px', ...withinSides(24) }}>
         <div
           style={{
             background: '#FFFFFF',

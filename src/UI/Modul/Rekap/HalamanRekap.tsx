@@ -15,7 +15,7 @@ import {
 } from '../../../platform/navigator/hooks';
 import type { RangkumanAbsensi } from '../../../Repository/Model/mSummary';
 import { ValueImage } from '../../../Setting/valueImage';
-import { CustomStyle, safeArea } from '../../Template/CustomStyle';
+import { CustomStyle, safeArea, withinSides } from '../../Template/CustomStyle';
 import { TemplateKehadiran } from '../../Template/TemplateKehadiran';
 import { TemplateMenu } from '../../Template/TemplateMenu';
 import { TemplateMonthPickerNonFloating } from '../../Template/TemplateMonthPickerNonFloating';
@@ -114,11 +114,12 @@ export function HalamanRekap() {
           backgroundImage: `url(${ValueImage.headerBiruDashboard})`,
           backgroundSize: 'cover',
           padding: `calc(40px + ${safeArea.top}) 20px 60px`,
+          ...withinSides(20),
         }}
       >
         <h1 style={{ margin: 0, color: '#FFFFFF', fontSize: 20, fontWeight: 700 }}>Rekap Saya</h1>
       </div>
-      <div style={{ marginTop: -40 }}>
+      <div style={{ marginTop: -40, ...withinSides() }}>
         <SummaryCard />
         <TemplateMenu
           image={ValueImage.iconAbsensi}

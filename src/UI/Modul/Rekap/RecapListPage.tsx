@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ScrollReader } from '../../../platform/scroll/ScrollController';
-import { CustomStyle, grey } from '../../Template/CustomStyle';
+import { CustomStyle, grey, safeArea } from '../../Template/CustomStyle';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
 import { TemplateFilterTanggal } from '../../Template/TemplateFilterTanggal';
 import { RecapArea, type RecapView } from './RecapArea';
@@ -45,6 +45,8 @@ export function RecapListPage<R>({
         display: 'flex',
         flexDirection: 'column',
         background: CustomStyle.backgroundColor,
+        // Without an app bar the page starts below the status bar (nothing to take inside a host).
+        paddingTop: appBarTitle === undefined ? safeArea.top : undefined,
       }}
     >
       {appBarTitle !== undefined && <TemplateAppBar title={appBarTitle} fontSize={20} />}

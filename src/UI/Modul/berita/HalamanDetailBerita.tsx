@@ -14,7 +14,7 @@ import { useBloc, useBlocState, useBuildContext } from '../../../platform/naviga
 import { NetworkPicture } from '../../Template/NetworkPicture';
 import { ServiceHtml } from '../../Template/ServiceHtml';
 import { TemplateAppBar } from '../../Template/TemplateAppBar';
-import { fullScreen, safeArea } from '../../Template/CustomStyle';
+import { fullScreen, safeArea, withinSides } from '../../Template/CustomStyle';
 
 const centred: CSSProperties = {
   flex: 1,
@@ -22,6 +22,7 @@ const centred: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   padding: 16,
+  ...withinSides(16),
   textAlign: 'center',
 };
 
@@ -47,7 +48,7 @@ function DetailBody() {
           style={{ display: 'block', width: '100%' }}
           placeholder={null}
         />
-        <div style={{ padding: 16 }}>
+        <div style={{ padding: 16, ...withinSides(16) }}>
           <h2 style={{ margin: 0, fontSize: 20, fontWeight: 700 }}>{item.judul ?? ''}</h2>
           <div style={{ marginTop: 20 }}>
             <ServiceHtml html={item.content ?? ''} />

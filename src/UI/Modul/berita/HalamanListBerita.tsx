@@ -19,7 +19,7 @@ import {
 import type { BuildContext } from '../../../platform/navigator/Navigator';
 import { useBloc, useBlocState, useBuildContext } from '../../../platform/navigator/hooks';
 import type { Berita } from '../../../Repository/Model/mDashboard';
-import { CustomStyle, safeArea } from '../../Template/CustomStyle';
+import { CustomStyle, safeArea, withinSides } from '../../Template/CustomStyle';
 import { NetworkPicture } from '../../Template/NetworkPicture';
 
 interface ListKind {
@@ -108,6 +108,7 @@ function BeritaList({ kind }: { kind: ListKind }) {
           listStyle: 'none',
           margin: 0,
           padding: `12px 12px calc(12px + ${safeArea.bottom})`,
+          ...withinSides(12),
         }}
       >
         {state.list.map((item, index) => (

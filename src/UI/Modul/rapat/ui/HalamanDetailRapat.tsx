@@ -3,7 +3,7 @@ import { CircularProgress, Divider } from '@mui/material';
 import { useEffect } from 'react';
 import { NavigateToAbsensiRapat, NavigatorBloc } from '../../../../Bloc/NavigatorBloc';
 import { useBloc, useBlocState, useBuildContext } from '../../../../platform/navigator/hooks';
-import { safeArea } from '../../../Template/CustomStyle';
+import { safeArea, withinSides } from '../../../Template/CustomStyle';
 import { TemplateAppBar } from '../../../Template/TemplateAppBar';
 import { TemplateButton } from '../../../Template/TemplateButton';
 import {
@@ -46,7 +46,7 @@ function Bottom({ rapat }: { rapat: DataRapat }) {
 /** One meeting; an answer without one shows the rows with "-". */
 function Rapat({ rapat }: { rapat: DataRapat }) {
   return (
-    <div style={{ padding: 16, overflowY: 'auto' }}>
+    <div style={{ padding: 16, ...withinSides(16), overflowY: 'auto' }}>
       <JudulRapat
         icon={NewReleasesOutlined}
         judul={shown(rapat.judul)}
