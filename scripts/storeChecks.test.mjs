@@ -146,18 +146,6 @@ function buildTargets() {
 
 const pbxproj = read(IOS_PROJECT);
 
-/** The build settings of the app target's configurations: those naming the app's bundle id. */
-const appTargetSettings = () =>
-  [...pbxproj.matchAll(/buildSettings = \{([^}]*)\};/g)]
-    .map(([, settings = '']) => settings)
-    .filter((settings) =>
-      new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "?${capacitorConfig.appId}"?;`).test(settings),
-    );
-
-/** @param {string} settings @param {string} name */
-const buildSetting = (settings, name) =>
-  new RegExp(`\\b${name} = "?([^";]*)"?;`).exec(settings)?.[1];
-
 describe('what the stores check', () => {
   it.each(sdkSettings())("$path: $name = $value reaches Google Play's floor", ({ levels }) => {
     expect(levels.length, 'an API level or a variables.gradle setting').toBeGreaterThan(0);
@@ -199,11 +187,13 @@ describe('what the stores check', () => {
     const fromPackage = packageJsonRead?.[1];
     expect(gradle).toMatch(new RegExp(`^\\s*versionCode ${fromPackage}\\.buildNumber\\s*$`, 'm'));
     expect(gradle).toMatch(new RegExp(`^\\s*versionName ${fromPackage}\\.version\\s*$`, 'm'));
-    const configurations = appTargetSettings();
-    expect(configurations.length, "the app target's configurations").toBeGreaterThan(0);
-    for (const settings of configurations) {
-      expect(buildSetting(settings, 'MARKETING_VERSION')).toBe(version);
-      expect(buildSetting(settings, 'CURRENT_PROJECT_VERSION')).toBe(String(build));
+    const configurations = xcodeProject(pbxproj)
+      .settings('App')
+      .filter(({ settings }) => settings.PRODUCT_BUNDLE_IDENTIFIER === capacitorConfig.appId);
+    expect(configurations.map(({ name }) => name).sort()).toEqual(['Debug', 'Release']);
+    for (const { settings } of configurations) {
+      expect(settings.MARKETING_VERSION).toBe(version);
+      expect(settings.CURRENT_PROJECT_VERSION).toBe(String(build));
     }
     const plist = read('ios/App/App/Info.plist');
     expect(plistString(plist, 'CFBundleShortVersionString')).toBe('$(MARKETING_VERSION)');
@@ -499,17 +489,6 @@ describe('the iOS project', () => {
 
   it('signs both configurations with the push capability', () => {
     expect(pushCapabilityProblems(pbxproj)).toEqual([]);
-  });
-
-  it('keeps the version and build in the App target of both configurations', () => {
-    const target = xcodeProject(pbxproj)
-      .settings('App')
-      .filter(({ settings }) => settings.INFOPLIST_FILE);
-    expect(target.map(({ name }) => name).sort()).toEqual(['Debug', 'Release']);
-    for (const { settings } of target) {
-      expect(settings.MARKETING_VERSION).toMatch(/^\d+\.\d+\.\d+$/);
-      expect(settings.CURRENT_PROJECT_VERSION).toMatch(/^\d+$/);
-    }
   });
 });
 

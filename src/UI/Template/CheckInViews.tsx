@@ -5,7 +5,7 @@ import type { CameraModel } from '../../Repository/Model/CameraModel';
 import { ValueImage } from '../../Setting/valueImage';
 import { Card, WorkingView, type TopBarProps } from '../Modul/Absensi/AbsensiViews';
 import { ButtonAbsensi } from './ButtonAbsensi';
-import { CustomStyle, fullScreen, safeArea } from './CustomStyle';
+import { CustomStyle, fullScreen, safeArea, withinSides } from './CustomStyle';
 import { fotoKameraDepan, openDialogKeterangan } from './DialogKeterangan';
 import { IconInformation } from './IconInformation';
 import { TemplateButtonRefresh } from './TemplateButtonRefresh';
@@ -35,7 +35,8 @@ export function CheckInFailure({ message, onRefresh }: { message: string; onRefr
     <div
       style={{
         ...screen,
-        padding: `calc(16px + ${safeArea.top}) calc(16px + ${safeArea.right}) calc(16px + ${safeArea.bottom}) calc(16px + ${safeArea.left})`,
+        padding: `calc(16px + ${safeArea.top}) 16px calc(16px + ${safeArea.bottom})`,
+        ...withinSides(16),
       }}
     >
       <div
